@@ -1,0 +1,19 @@
+import { ApplicationConfig, LOCALE_ID, provideZonelessChangeDetection } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideRouter, RouteReuseStrategy, withRouterConfig } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { routes } from './app.routes';
+import { providePlatform } from './platform';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZonelessChangeDetection(),
+    { provide: LOCALE_ID, useValue: 'en-US' },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // hardwareBackButton on every platform: the browser build takes the "backbutton" event like a device.
+    provideIonicAngular({ mode: 'md', scrollPadding: true, scrollAssist: false, hardwareBackButton: true }),
+    provideRouter(routes, withRouterConfig({ onSameUrlNavigation: 'reload' })),
+    provideHttpClient(),
+    providePlatform(),
+  ],
+};

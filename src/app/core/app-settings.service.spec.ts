@@ -1,0 +1,174 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { AppSettingsService, NO_CONNECTION_TEXT, TransportError } from './app-settings.service';
+import { MemoryStorage, OverlayLog, coreTestProviders } from './testing';
+import { PictureViewer } from '../platform';
+import { errorEqualsOne, errorIsTrue } from './server-answer';
+
+function setup(stored?: string) {
+  const storage = new MemoryStorage();
+  if (stored !== undefined) storage.set('userSettings', stored);
+  const overlays = new OverlayLog();
+  const opened: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      ...coreTestProviders(storage, overlays),
+      { provide: PictureViewer, useValue: { open: async (url: string) => void opened.push(url) } },
+    ],
+  });
+  const settings = TestBed.inject(AppSettingsService);
+  const http = TestBed.inject(HttpTestingController);
+  const messages = () =>
+    overlays.opened.map((o) =>
+      o.kind === 'toast' ? 'notice:' + o.options['message'] : 'round:' + (o.options['componentProps'] as { messages: string[] }).messages.join('|'),
+    );
+  return { settings, http, messages, opened };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const offline = { status: 0, statusText: 'Unknown Error' };
+
+describe('httpPost message gate', () => {
+  it('two POSTs that fail together for lack of connection show one round message', async () => {
+    const { settings, http, messages } = setup();
+    const a = settings.httpPost('/A?', new FormData());
+    const b = settings.httpPost('/B?', new FormData());
+    const [ra, rb] = http.match(() => true);
+    ra.error(new ProgressEvent('error'), offline);
+    rb.error(new ProgressEvent('error'), offline);
+    await expect(a).rejects.toBeInstanceOf(TransportError);
+    await expect(b).rejects.toMatchObject({ status: 0 });
+    await settle();
+    expect(messages()).toEqual(['round:' + NO_CONNECTION_TEXT]);
+  });
+
+  it('a POST sent after a shown failure re-opens the gate for whichever request fails next', async () => {
+    const { settings, http, messages } = setup();
+    const first = settings.httpPost('/1?', new FormData()).catch(() => 'failed');
+    const second = settings.httpPost('/2?', new FormData()).catch(() => 'failed');
+    http.expectOne((r) => r.url.endsWith('/1?')).flush('x', { status: 500, statusText: 'Internal Server Error' });
+    await first;
+    const third = settings.httpPost('/3?', new FormData()).catch(() => 'failed');
+    http.expectOne((r) => r.url.endsWith('/2?')).error(new ProgressEvent('error'), offline);
+    await second;
+    http.expectOne((r) => r.url.endsWith('/3?')).flush('{}');
+    await third;
+    await settle();
+    expect(messages()).toEqual(['notice:שגיאת שרת 500 Internal Server Error', 'round:' + NO_CONNECTION_TEXT]);
+  });
+
+  it('an answer that is not JSON fails with the parser text and never shows the address', async () => {
+    const { settings, http, messages } = setup();
+    const done = settings.httpPost('/Organization/Secret.aspx?password=x', new FormData());
+    http.expectOne(() => true).flush('<html>oops</html>');
+    await expect(done).rejects.toBeInstanceOf(TransportError);
+    await settle();
+    expect(messages()).toHaveLength(1);
+    expect(messages()[0]).toMatch(/^notice:/);
+    expect(messages()[0]).not.toContain('Secret');
+    expect(messages()[0]).not.toContain('password');
+  });
+
+  it('resolves with the parsed answer unchanged', async () => {
+    const { settings, http } = setup();
+    const done = settings.httpPost('/X?', new FormData());
+    http.expectOne(() => true).flush('{"Table":[{"b":2,"a":1}],"SwErr":0}');
+    const answer = await done;
+    expect(Object.keys(answer.Table![0])).toEqual(['b', 'a']);
+  });
+});
+
+describe('httpGet', () => {
+  it('shows every failure, each time, and appends the VAT switch', async () => {
+    const { settings, http, messages } = setup();
+    const a = settings.httpGet('http://h/p?cmd=x').catch(() => 0);
+    const b = settings.httpGet('http://h/p?cmd=y').catch(() => 0);
+    const [ra, rb] = http.match(() => true);
+    expect(ra.request.url).toBe('http://h/p?cmd=x&SwMcrBeforMaam=0');
+    ra.error(new ProgressEvent('error'), offline);
+    rb.flush('nope', { status: 404, statusText: 'Not Found' });
+    await a;
+    await b;
+    await settle();
+    expect(messages()).toEqual(['round:' + NO_CONNECTION_TEXT, 'notice:שגיאת שרת 404 Not Found']);
+  });
+});
+
+describe('common request body', () => {
+  const entries = (fd: FormData) => [...fd.entries()];
+
+  it('before a company is chosen it sends empty texts, never "undefined"', () => {
+    const { settings } = setup();
+    expect(entries(settings.getQueryBody())).toEqual([
+      ['UserC', ''],
+      ['Company', ''],
+      ['Lk', ''],
+      ['SwSQL', ''],
+      ['Companies', ''],
+      ['Prt_Company', ''],
+      ['SwMcrBeforMaam', '0'],
+      ['DeviceType', 'Zeltavo'],
+    ]);
+  });
+
+  it('multi-company mode carries the first company and every listed id', () => {
+    const { settings } = setup('{"SwMcrBeforMaam":true}');
+    Object.assign(settings, { UserC: 1, LkC: 2, SwSQL: 0, Company: { C: 11, Prt_Company: 5 }, companiesString: '11,12,13' });
+    expect(entries(settings.getQueryBody())).toEqual([
+      ['UserC', '1'],
+      ['Company', '11'],
+      ['Lk', '2'],
+      ['SwSQL', '0'],
+      ['Companies', '11,12,13'],
+      ['Prt_Company', '5'],
+      ['SwMcrBeforMaam', '1'],
+      ['DeviceType', 'Zeltavo'],
+    ]);
+  });
+
+  it.each([
+    [undefined, '&SwMcrBeforMaam=0'],
+    ['', '&SwMcrBeforMaam=0'],
+    ['not json', '&SwMcrBeforMaam=0'],
+    ['[true]', '&SwMcrBeforMaam=0'],
+    ['{"SwMcrBeforMaam":false}', '&SwMcrBeforMaam=0'],
+    ['{"SwMcrBeforMaam":true}', '&SwMcrBeforMaam=1'],
+  ])('stored user setting %j gives %s', (stored, query) => {
+    const { settings } = setup(stored);
+    expect(settings.getQueryString()).toBe(query);
+  });
+});
+
+describe('openViewer', () => {
+  it('builds the picture address from an item id, or takes the given address as it is', async () => {
+    const { settings, opened } = setup();
+    settings.imagesUrl = 'http://pics/TervolanUpload/55/Prt_Pic/9';
+    await settings.openViewer(123);
+    await settings.openViewer(undefined, 'http://pics/x/5.jpg');
+    expect(opened).toEqual([
+      `http://pics/TervolanUpload/55/Prt_Pic/9/_123.jpg?d=${settings.imagesUrlTime}`,
+      `http://pics/x/5.jpg?d=${settings.imagesUrlTime}`,
+    ]);
+  });
+});
+
+describe('error switch tests', () => {
+  it.each([
+    [1, true, false],
+    [true, true, true],
+    ['1', true, false],
+    [' 1', true, false],
+    [0, false, false],
+    [false, false, false],
+    ['true', false, false],
+    ['', false, false],
+    [null, false, false],
+    [undefined, false, false],
+  ])('%j: equal to 1 → %s, identical to true → %s', (value, loose, strict) => {
+    expect(errorEqualsOne(value)).toBe(loose);
+    expect(errorIsTrue(value)).toBe(strict);
+  });
+});

@@ -1,0 +1,290 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { AlertController, ModalController, ToastController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { buildSettings } from './build-settings';
+import { DayValue } from './dates';
+import { Row, ServerAnswer } from './server-answer';
+import { KeyValueStorage, PictureViewer } from '../platform';
+import { MessageRoundModal } from '../shared/dialogs/message-round-modal/message-round-modal';
+import { MultiButtonsDialogModal } from '../shared/dialogs/multi-buttons-dialog-modal/multi-buttons-dialog-modal';
+import { MessageModal } from '../shared/dialogs/message-modal/message-modal';
+
+export type ReportPeriod = 'ByDay' | 'ByWeek' | 'ByMonth' | 'ByYear';
+
+export interface UserSettings {
+  SwMcrBeforMaam?: boolean;
+}
+
+export interface CompanyRow {
+  C: number | string;
+  Kod?: string;
+  Nm?: string;
+  Prt_Company?: string | number;
+}
+
+export interface LoginResult extends ServerAnswer {
+  UserC?: number | string;
+  UserName?: string;
+  LkC?: number | string;
+  SwSQL?: number | string;
+  SwMurshe_Rev?: number | string;
+  SwIshur_Mhr?: number | string;
+  Lk_Nm?: string;
+  SwMannagerSochen?: number | string | boolean;
+}
+
+export interface SparePartsApprovalRequest {
+  IdxC: string;
+  IdxNm: string;
+  ServiceC: string;
+  ServiceKod: string;
+}
+
+export interface BidConfirmTarget {
+  name: string;
+  id: string;
+}
+
+/** A failed request: the status (0 or -3 when the connection failed) and a text safe to show. */
+export class TransportError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'TransportError';
+  }
+}
+
+export const NO_CONNECTION_TEXT = 'אין חיבור לאינטרנט';
+export const DATA_ERROR_TEXT = 'תקלה בקבלת הנתונים';
+
+/** Text of a value the app may not hold yet: never "undefined" or "null" on the wire. */
+export function asText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Sign-in state, hand-over state between screens, the request transport and the shared notices. */
+@Injectable({ providedIn: 'root' })
+export class AppSettingsService {
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(KeyValueStorage);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly viewer = inject(PictureViewer);
+
+  // Sign-in state
+  UserC: number | string | undefined;
+  UserName: string | undefined;
+  LkC: number | string | undefined;
+  SwSQL: number | string | undefined;
+  SwMursheRev: number | string | undefined;
+  SwPricesConfirmation: number | string | boolean | undefined;
+  loginParams: LoginResult | undefined;
+  Company: CompanyRow | undefined;
+  companiesString = '';
+  companiesList: CompanyRow[] | undefined;
+
+  // Device and version facts
+  Device = 'Android';
+  devicePlatform: string | undefined;
+  deviceVersion: number | undefined;
+  deviceUUID: string | undefined;
+  AppVersion: number | string = '100';
+  appVersionNumber = '100';
+  firebaseToken: string | undefined;
+
+  // Hand-over state
+  selectedDate: DayValue = new Date();
+  dateFormat: ReportPeriod = 'ByDay';
+  stores: Row[] | undefined;
+  selectedStore: Row | string | number | undefined;
+  storeItemListPosition: number | undefined;
+  deps: Row[] | undefined;
+  selected_Dep: Row | undefined;
+  depItemListPosition: number | undefined;
+  groupsList: Row[] | undefined;
+  groupItemListPosition: number | undefined;
+  selectedGroup: Row | undefined;
+  selectedSubGroup: Row | undefined;
+  DiscountSpareParts: SparePartsApprovalRequest | undefined;
+  userBidConfirm: BidConfirmTarget | undefined;
+  modelMenuName: string | undefined;
+  backButtonCancel = false;
+
+  // Pictures and the user's setting
+  imagesUrl = '';
+  readonly imagesUrlTime = Date.now();
+  userSettings: UserSettings = {};
+  showMessage: boolean | undefined;
+
+  constructor() {
+    this.getUserSettingsFromlocalStorage();
+  }
+
+  getUserSettingsFromlocalStorage(): void {
+    const text = this.storage.get('userSettings');
+    this.userSettings = {};
+    if (!text) return;
+    try {
+      const parsed: unknown = JSON.parse(text);
+      // A stored text that is not a JSON record gives an empty record.
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) this.userSettings = parsed as UserSettings;
+    } catch {
+      this.userSettings = {};
+    }
+  }
+
+  private beforeVatDigit(): '1' | '0' {
+    return this.userSettings.SwMcrBeforMaam === true ? '1' : '0';
+  }
+
+  getQueryString(): string {
+    return '&SwMcrBeforMaam=' + this.beforeVatDigit();
+  }
+
+  getQueryBody(): FormData {
+    const body = new FormData();
+    body.append('UserC', asText(this.UserC));
+    body.append('Company', asText(this.Company?.C));
+    body.append('Lk', asText(this.LkC));
+    body.append('SwSQL', asText(this.SwSQL));
+    body.append('Companies', asText(this.companiesString));
+    body.append('Prt_Company', asText(this.Company?.Prt_Company));
+    body.append('SwMcrBeforMaam', this.beforeVatDigit());
+    body.append('DeviceType', 'Zeltavo');
+    return body;
+  }
+
+  async httpPost(path: string, body: FormData): Promise<ServerAnswer> {
+    this.showMessage = true;
+    try {
+      const text = await firstValueFrom(
+        this.http.post(buildSettings().mobileServerUrl + path, body, { responseType: 'text' }),
+      );
+      return parseAnswer(text);
+    } catch (err) {
+      const failure = toTransportError(err);
+      if (this.showMessage) {
+        this.showMessage = false;
+        this.showFailure(failure);
+      }
+      throw failure;
+    }
+  }
+
+  async httpGet(address: string): Promise<ServerAnswer> {
+    try {
+      const text = await firstValueFrom(this.http.get(address + this.getQueryString(), { responseType: 'text' }));
+      return parseAnswer(text);
+    } catch (err) {
+      const failure = toTransportError(err);
+      this.showFailure(failure);
+      throw failure;
+    }
+  }
+
+  private showFailure(failure: TransportError): void {
+    if (isConnectionFailure(failure.status)) void this.presentRoundMessage([NO_CONNECTION_TEXT]);
+    else void this.presentError(failure.message);
+  }
+
+  async presentError(text: string): Promise<void> {
+    const toast = await this.toasts.create({ message: text, duration: 2000, cssClass: 'app-notice' });
+    await toast.present();
+  }
+
+  async presentRoundMessage(lines: string[]): Promise<void> {
+    const modal = await this.modals.create({
+      component: MessageRoundModal,
+      componentProps: { title: '', messages: lines },
+      cssClass: 'messageRoundModalNoTitle',
+    });
+    await modal.present();
+  }
+
+  async showAlert(
+    message: string,
+    ok?: boolean,
+    cancel?: boolean,
+    backdropDismiss?: boolean,
+    cssClass?: string,
+    view?: { detectChanges(): void },
+  ): Promise<boolean> {
+    const buttons = [];
+    if (ok) buttons.push({ text: 'אישור', role: 'confirm', cssClass: 'alertButton' });
+    if (cancel) buttons.push({ text: 'ביטול', role: 'cancel', cssClass: 'alertButton' });
+    const alert = await this.alerts.create({
+      message,
+      buttons,
+      ...(backdropDismiss === undefined ? {} : { backdropDismiss }),
+      ...(cssClass ? { cssClass } : {}),
+    });
+    await alert.present();
+    view?.detectChanges();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  async openMultiButtonsDialog(title: string, labels: string[]): Promise<number> {
+    const modal = await this.modals.create({
+      component: MultiButtonsDialogModal,
+      componentProps: { title, items: labels },
+      cssClass: 'multi-buttons-dialog',
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    return typeof data === 'number' ? data : 0;
+  }
+
+  async showMessageSquareModal(message: string, title: string, cancelScroll: boolean): Promise<unknown> {
+    const modal = await this.modals.create({
+      component: MessageModal,
+      componentProps: { message, title, cancelScroll },
+      cssClass: 'messageModal',
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    return data;
+  }
+
+  async openViewer(itemId?: string | number | null, address?: string): Promise<void> {
+    const base =
+      itemId !== undefined && itemId !== null && itemId !== ''
+        ? this.imagesUrl + '/_' + itemId + '.jpg'
+        : asText(address);
+    await this.viewer.open(base + '?d=' + this.imagesUrlTime);
+  }
+
+  selectText(input: HTMLInputElement | null | undefined): void {
+    if (!input) return;
+    if (this.devicePlatform === 'iOS') input.setSelectionRange(0, 9999);
+    else input.select();
+  }
+}
+
+export function isConnectionFailure(status: number): boolean {
+  return status === 0 || status === -3;
+}
+
+function parseAnswer(text: string): ServerAnswer {
+  try {
+    return JSON.parse(text) as ServerAnswer;
+  } catch (err) {
+    throw new TransportError(200, err instanceof Error ? err.message : 'תשובה לא תקינה מהשרת');
+  }
+}
+
+/** Never lets the request's address into the text: the login read carries the password in it. */
+export function toTransportError(err: unknown): TransportError {
+  if (err instanceof TransportError) return err;
+  if (err instanceof HttpErrorResponse) {
+    if (isConnectionFailure(err.status)) return new TransportError(err.status, NO_CONNECTION_TEXT);
+    const text = [err.status, err.statusText].filter((p) => p !== undefined && p !== '').join(' ');
+    return new TransportError(err.status, 'שגיאת שרת ' + text);
+  }
+  const status = typeof (err as { status?: unknown })?.status === 'number' ? (err as { status: number }).status : -1;
+  return new TransportError(status, 'שגיאת תקשורת');
+}

@@ -1,0 +1,51 @@
+/** Settings of the build. A served web build may override them with settings.json beside index.html. */
+export interface BuildSettings {
+  /** Base address of the mobile server; paths such as "/Sales/SalesReport.aspx?" are appended. */
+  mobileServerUrl: string;
+  /** Base address of the picture server. */
+  imagesServerUrl: string;
+  /** Address of the map service's script. */
+  mapScriptUrl: string;
+  /** Key of the map service; never committed, given in settings.json or at build time. */
+  mapKey: string;
+  /** Device id sent when the device gives none; the server expects this value. */
+  fallbackDeviceId: string;
+}
+
+export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
+  mobileServerUrl: 'http://127.0.0.1:4300',
+  imagesServerUrl: 'http://127.0.0.1:4300',
+  mapScriptUrl: 'https://maps.googleapis.com/maps/api/js',
+  mapKey: '',
+  fallbackDeviceId: '0581404058315917',
+};
+
+let current: BuildSettings = { ...DEFAULT_BUILD_SETTINGS };
+
+export function buildSettings(): BuildSettings {
+  return current;
+}
+
+/** Merges known keys of a settings record over the defaults; unknown keys and wrong types are ignored. */
+export function applyBuildSettings(overrides: unknown): BuildSettings {
+  const next = { ...DEFAULT_BUILD_SETTINGS };
+  if (overrides && typeof overrides === 'object') {
+    for (const key of Object.keys(next) as (keyof BuildSettings)[]) {
+      const value = (overrides as Record<string, unknown>)[key];
+      if (typeof value === 'string') next[key] = value;
+    }
+  }
+  current = next;
+  return current;
+}
+
+/** Reads the optional settings.json of a served build; a missing or broken file keeps the defaults. */
+export async function loadBuildSettings(fetchFn: typeof fetch = fetch): Promise<BuildSettings> {
+  try {
+    const res = await fetchFn('settings.json', { cache: 'no-store' });
+    if (res.ok) return applyBuildSettings(await res.json());
+  } catch {
+    // No settings file: the defaults stand.
+  }
+  return applyBuildSettings({});
+}

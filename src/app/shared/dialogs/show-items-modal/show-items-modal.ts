@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  ModalController,
+} from '@ionic/angular';
+import { filterByName } from '../dialog-sizing';
+import { PressHighlight } from '../../press-highlight';
+
+interface NamedRow {
+  Nm?: unknown;
+}
+
+/** A searchable read-only list of names. */
+@Component({
+  selector: 'app-show-items',
+  imports: [IonContent, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonSearchbar, FormsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar class="items-toolbar">
+        <ion-title>{{ title }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="items-close" (click)="dismiss()"
+            ><ion-icon name="close-circle-outline"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+      <ion-searchbar
+        placeholder=""
+        [ngModel]="searchTerm()"
+        (ionInput)="searchTerm.set($any($event).detail.value ?? ''); setFilteredItems()"
+      ></ion-searchbar>
+    </ion-header>
+    <ion-content>
+      @for (item of filteredItems(); track $index) {
+        <div
+          class="items-row"
+          [style.background]="press.colour($index)"
+          (touchstart)="press.touchstart($index)"
+          (touchend)="press.touchend($index)"
+        >
+          {{ ' ' + item.Nm }}
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .items-toolbar {
+      --background: orange;
+    }
+    .items-row {
+      padding: 10px 12px;
+      border-bottom: 1px solid #ddd;
+    }
+  `,
+})
+export class ShowItemsModal implements OnInit {
+  private readonly modals = inject(ModalController);
+  @Input() title = '';
+  @Input() items: NamedRow[] = [];
+  readonly searchTerm = signal('');
+  readonly filteredItems = signal<NamedRow[]>([]);
+  readonly press = new PressHighlight();
+
+  ngOnInit(): void {
+    this.filteredItems.set([...this.items]);
+  }
+
+  ionViewDidEnter(): void {
+    this.searchTerm.set('');
+  }
+
+  setFilteredItems(): void {
+    this.filteredItems.set(filterByName(this.items, this.searchTerm()));
+  }
+
+  dismiss(): void {
+    void this.modals.dismiss();
+  }
+}
