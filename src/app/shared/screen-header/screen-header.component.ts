@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+
+/** A tool button of the header: an icon (or a short text) and what a tap does. */
+export interface HeaderTool {
+  icon?: string;
+  text?: string;
+  /** Class for tests and styling, e.g. "tool-calendar". */
+  name: string;
+  action: () => void;
+  hidden?: boolean;
+}
+
+/**
+ * The header of every page and dialog: the title, the tool buttons with " | " between them and the
+ * close icon last; whatever the screen projects stays below the toolbar, above the scrolling list.
+ */
+@Component({
+  selector: 'app-screen-header',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header class="screen-header">
+      <ion-toolbar>
+        <ion-title class="screen-title" (click)="titleTap.emit()">{{ title() }}</ion-title>
+        <ion-buttons slot="end" class="screen-tools">
+          @for (tool of shownTools(); track tool.name) {
+            <ion-button class="tool {{ tool.name }}" (click)="tool.action()">
+              @if (tool.icon) {
+                <ion-icon [name]="tool.icon"></ion-icon>
+              } @else {
+                {{ tool.text }}
+              }
+            </ion-button>
+            <span class="tool-separator">{{ ' | ' }}</span>
+          }
+          @if (closable()) {
+            <ion-button class="tool tool-close" (click)="closeTap.emit()">
+              <ion-icon name="close-circle-outline"></ion-icon>
+            </ion-button>
+          }
+        </ion-buttons>
+      </ion-toolbar>
+      <ng-content></ng-content>
+    </ion-header>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    .tool-separator {
+      white-space: pre;
+      color: #666;
+    }
+    .screen-title {
+      font-size: 17px;
+    }
+    ion-button.tool {
+      --padding-start: 4px;
+      --padding-end: 4px;
+      font-size: 18px;
+    }
+  `,
+})
+export class ScreenHeader {
+  readonly title = input<string>('');
+  readonly tools = input<HeaderTool[]>([]);
+  readonly closable = input(true);
+  readonly closeTap = output<void>();
+  readonly titleTap = output<void>();
+
+  shownTools(): HeaderTool[] {
+    return this.tools().filter((t) => !t.hidden);
+  }
+}
