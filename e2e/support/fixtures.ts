@@ -114,7 +114,8 @@ export { expect };
 export async function device(page: Page, call: string, ...args: unknown[]): Promise<unknown> {
   return page.evaluate(
     ([name, params]) => {
-      const controls = (window as unknown as { __mervant: Record<string, (...a: unknown[]) => unknown> }).__mervant;
+      const controls = (window as unknown as { __mervant: Record<string, (...a: unknown[]) => unknown> })
+        .__mervant;
       return controls[name as string](...(params as unknown[]));
     },
     [call, args] as const,

@@ -23,7 +23,9 @@ function setup(stored?: string) {
   const http = TestBed.inject(HttpTestingController);
   const messages = () =>
     overlays.opened.map((o) =>
-      o.kind === 'toast' ? 'notice:' + o.options['message'] : 'round:' + (o.options['componentProps'] as { messages: string[] }).messages.join('|'),
+      o.kind === 'toast'
+        ? 'notice:' + o.options['message']
+        : 'round:' + (o.options['componentProps'] as { messages: string[] }).messages.join('|'),
     );
   return { settings, http, messages, opened };
 }
@@ -49,7 +51,9 @@ describe('httpPost message gate', () => {
     const { settings, http, messages } = setup();
     const first = settings.httpPost('/1?', new FormData()).catch(() => 'failed');
     const second = settings.httpPost('/2?', new FormData()).catch(() => 'failed');
-    http.expectOne((r) => r.url.endsWith('/1?')).flush('x', { status: 500, statusText: 'Internal Server Error' });
+    http
+      .expectOne((r) => r.url.endsWith('/1?'))
+      .flush('x', { status: 500, statusText: 'Internal Server Error' });
     await first;
     const third = settings.httpPost('/3?', new FormData()).catch(() => 'failed');
     http.expectOne((r) => r.url.endsWith('/2?')).error(new ProgressEvent('error'), offline);
@@ -116,7 +120,13 @@ describe('common request body', () => {
 
   it('multi-company mode carries the first company and every listed id', () => {
     const { settings } = setup('{"SwMcrBeforMaam":true}');
-    Object.assign(settings, { UserC: 1, LkC: 2, SwSQL: 0, Company: { C: 11, Prt_Company: 5 }, companiesString: '11,12,13' });
+    Object.assign(settings, {
+      UserC: 1,
+      LkC: 2,
+      SwSQL: 0,
+      Company: { C: 11, Prt_Company: 5 },
+      companiesString: '11,12,13',
+    });
     expect(entries(settings.getQueryBody())).toEqual([
       ['UserC', '1'],
       ['Company', '11'],

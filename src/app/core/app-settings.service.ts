@@ -131,7 +131,8 @@ export class AppSettingsService {
     try {
       const parsed: unknown = JSON.parse(text);
       // A stored text that is not a JSON record gives an empty record.
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) this.userSettings = parsed as UserSettings;
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+        this.userSettings = parsed as UserSettings;
     } catch {
       this.userSettings = {};
     }
@@ -177,7 +178,9 @@ export class AppSettingsService {
 
   async httpGet(address: string): Promise<ServerAnswer> {
     try {
-      const text = await firstValueFrom(this.http.get(address + this.getQueryString(), { responseType: 'text' }));
+      const text = await firstValueFrom(
+        this.http.get(address + this.getQueryString(), { responseType: 'text' }),
+      );
       return parseAnswer(text);
     } catch (err) {
       const failure = toTransportError(err);
@@ -285,6 +288,7 @@ export function toTransportError(err: unknown): TransportError {
     const text = [err.status, err.statusText].filter((p) => p !== undefined && p !== '').join(' ');
     return new TransportError(err.status, 'שגיאת שרת ' + text);
   }
-  const status = typeof (err as { status?: unknown })?.status === 'number' ? (err as { status: number }).status : -1;
+  const status =
+    typeof (err as { status?: unknown })?.status === 'number' ? (err as { status: number }).status : -1;
   return new TransportError(status, 'שגיאת תקשורת');
 }

@@ -1,5 +1,5 @@
 /** A record of the server's rows or header; fields are read by name (and by some screens by position). */
-export type Row = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type Row = Record<string, any>;
 
 export interface RowSet {
   Table: Row[];

@@ -1,5 +1,13 @@
 /** Weekday names, Sunday first; Tuesday keeps its trailing blank, which shows in labels. */
-export const HebrewWeekdayNames: readonly string[] = ['ראשון', 'שני', 'שלישי ', 'רביעי', 'חמישי', 'שישי', 'שבת'];
+export const HebrewWeekdayNames: readonly string[] = [
+  'ראשון',
+  'שני',
+  'שלישי ',
+  'רביעי',
+  'חמישי',
+  'שישי',
+  'שבת',
+];
 
 /** Month abbreviations, January first. */
 export const HebrewMonthAbbreviations: readonly string[] = [

@@ -1,4 +1,12 @@
-import { arrowSign, currencyMinus, greyOrRed, isPosativeNumber, moneyDisplay, signColour, zeroAsEmpty } from './money';
+import {
+  arrowSign,
+  currencyMinus,
+  greyOrRed,
+  isPosativeNumber,
+  moneyDisplay,
+  signColour,
+  zeroAsEmpty,
+} from './money';
 
 describe('money display', () => {
   it.each([

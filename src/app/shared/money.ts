@@ -51,7 +51,10 @@ export function greyOrRed(value: unknown): 'grey' | 'red' {
 }
 
 /** Green with an up arrow for 0 or more, red with a down arrow below 0: comparison percents. */
-export function arrowSign(value: unknown): { colour: 'green' | 'red'; icon: 'arrow-round-up' | 'arrow-round-down' } {
+export function arrowSign(value: unknown): {
+  colour: 'green' | 'red';
+  icon: 'arrow-round-up' | 'arrow-round-down';
+} {
   return isPosativeNumber(value)
     ? { colour: 'green', icon: 'arrow-round-up' }
     : { colour: 'red', icon: 'arrow-round-down' };

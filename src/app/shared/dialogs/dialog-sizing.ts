@@ -22,7 +22,11 @@ export function multiButtonsHeight(labelCount: number): number | null {
 export function filterByName<T extends { Nm?: unknown }>(items: readonly T[], searchTerm: string): T[] {
   if (searchTerm === '') return [...items];
   const term = searchTerm.toLowerCase();
-  return items.filter((item) => String(item.Nm ?? '').toLowerCase().includes(term));
+  return items.filter((item) =>
+    String(item.Nm ?? '')
+      .toLowerCase()
+      .includes(term),
+  );
 }
 
 /** Sets "--min-height" on the open dialog that carries the css class. */

@@ -1,5 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input, inject, signal, viewChild } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, ModalController, Platform } from '@ionic/angular';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  Platform,
+} from '@ionic/angular';
 import { messageLines, messageModalHeight, setDialogMinHeight } from '../dialog-sizing';
 
 /** A longer message whose height follows its text. */
@@ -10,7 +18,9 @@ import { messageLines, messageModalHeight, setDialogMinHeight } from '../dialog-
   template: `
     @if (title) {
       <ion-header>
-        <ion-toolbar><ion-title class="message-modal-title">{{ title }}</ion-title></ion-toolbar>
+        <ion-toolbar
+          ><ion-title class="message-modal-title">{{ title }}</ion-title></ion-toolbar
+        >
       </ion-header>
     }
     <ion-content #content>

@@ -12,7 +12,9 @@ import { multiButtonsHeight, setDialogMinHeight } from '../dialog-sizing';
       <p class="multi-title">{{ title }}</p>
       <div class="multi-buttons">
         @for (label of items; track $index) {
-          <ion-button fill="outline" class="multi-button" (click)="dismiss($index + 1)">{{ label }}</ion-button>
+          <ion-button fill="outline" class="multi-button" (click)="dismiss($index + 1)">{{
+            label
+          }}</ion-button>
         }
       </div>
     </ion-content>
