@@ -1,6 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController, IonContent, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton } from '@ionic/angular';
+import {
+  NavController,
+  IonContent,
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonButtons,
+  IonButton,
+} from '@ionic/angular';
 
 /** Stands in for a screen that is not built yet; it only names the route it was opened on. */
 @Component({
@@ -11,7 +19,9 @@ import { NavController, IonContent, IonHeader, IonToolbar, IonTitle, IonButtons,
     <ion-header>
       <ion-toolbar>
         <ion-title>מסך בבנייה</ion-title>
-        <ion-buttons slot="end"><ion-button class="pending-back" (click)="back()">חזרה</ion-button></ion-buttons>
+        <ion-buttons slot="end"
+          ><ion-button class="pending-back" (click)="back()">חזרה</ion-button></ion-buttons
+        >
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
