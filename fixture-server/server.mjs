@@ -425,6 +425,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.ar
     console.error(err.message);
     process.exit(2);
   }
-  const srv = await startFixtureServer(opts);
-  console.log(`Fixture mobile server at ${srv.url}/` + (opts.staticDir ? ` serving ${opts.staticDir}` : ''));
+  // No top-level await: the browser tests load this module through require().
+  startFixtureServer(opts).then((srv) => {
+    console.log(`Fixture mobile server at ${srv.url}/` + (opts.staticDir ? ` serving ${opts.staticDir}` : ''));
+  });
 }

@@ -1,7 +1,6 @@
 import { test as base, expect, Page } from '@playwright/test';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
-// @ts-expect-error plain ESM module without type declarations
-import { startFixtureServer } from '../../fixture-server/server.mjs';
 
 export interface LoggedRequest {
   method: string;
@@ -74,6 +73,22 @@ export function ownFields(r: LoggedRequest): [string, string][] {
   return i < 0 ? [] : r.form.slice(i);
 }
 
+/** Runs the fixture server in its own process (it is plain ESM; the test files are not). */
+function startServerProcess(staticDir: string): Promise<{ url: string; stop(): void }> {
+  const child = spawn(process.execPath, ['fixture-server/server.mjs', '--port', '0', '--static', staticDir], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const m = /(http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (m) resolve({ url: m[1], stop: () => child.kill() });
+    });
+    child.on('exit', (code) => reject(new Error(`fixture server exited with ${code}`)));
+  });
+}
+
 interface WorkerFixtures {
   server: { url: string; control: FixtureControl };
 }
@@ -87,9 +102,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const srv = await startFixtureServer({ port: 0, staticDir: path.resolve('dist/e2e') });
+      const srv = await startServerProcess(path.resolve('dist/e2e'));
       await use({ url: srv.url, control: new FixtureControl(srv.url) });
-      await srv.close();
+      srv.stop();
     },
     { scope: 'worker' },
   ],
