@@ -1,0 +1,599 @@
+// Benchmark of the production build beside a blank Ionic page built the same way (the floor).
+// Prints one table and writes it to bench-results/bench.json. It measures; it asserts nothing.
+//
+//   npm run bench                 builds the app and the blank page, then measures
+//   npm run bench -- --no-build   measures the builds already in dist/app and bench/blank/dist
+import { spawnSync, execSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const APP_DIST = path.join(ROOT, 'dist/app');
+const BLANK_DIR = path.join(ROOT, 'bench/blank');
+const BLANK_DIST = path.join(BLANK_DIR, 'dist');
+const RESULTS = path.join(ROOT, 'bench-results/bench.json');
+const NG = path.join(ROOT, 'node_modules/.bin/ng');
+
+const args = new Set(process.argv.slice(2));
+const BUILD = !args.has('--no-build');
+const CPU_RATE = 4;
+const START_RUNS = 9;
+const LIST_RUNS = 5;
+const ROUND_TRIPS = 20;
+const STORES = 1000;
+const WAIT_MS = 60_000;
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const ORG_PLACEHOLDER = 'ארגון';
+const MENU_LINE = 'מכירות היום ';
+const MENU_GROUP = 'ניתוח מכירות';
+const MENU_ENTRY = 'סניף';
+
+const rows = [];
+const notes = [];
+const startedAt = Date.now();
+
+function row(what, app, baseline, unit, extra = {}) {
+  rows.push({ what, app, baseline, unit, ...extra });
+}
+
+function log(text) {
+  process.stderr.write(`[bench ${((Date.now() - startedAt) / 1000).toFixed(0)}s] ${text}\n`);
+}
+
+// ---------- builds ----------
+
+function ngBuild(cwd, label) {
+  log(`building ${label}`);
+  const res = spawnSync(NG, ['build', '--configuration', 'production'], { cwd, encoding: 'utf8' });
+  if (res.status !== 0) {
+    process.stderr.write(res.stdout + res.stderr);
+    throw new Error(`ng build of ${label} failed`);
+  }
+}
+
+// ---------- initial download ----------
+
+/** The files index.html loads at start, with the chunks they import statically, by kind. */
+function initialFiles(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const js = new Set();
+  const css = new Set();
+  const local = (ref) => !/^[a-z]+:|^\/\//i.test(ref);
+  for (const m of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) if (local(m[1])) js.add(m[1]);
+  for (const m of html.matchAll(/<link\b[^>]*>/g)) {
+    const href = /\bhref="([^"]+)"/.exec(m[0])?.[1];
+    if (!href || !local(href)) continue;
+    if (/\brel="modulepreload"/.test(m[0])) js.add(href);
+    else if (/\brel="stylesheet"/.test(m[0])) css.add(href);
+  }
+  // Static imports only: `import(` is a lazy chunk and is left out.
+  const queue = [...js];
+  while (queue.length) {
+    const file = queue.shift();
+    const code = readFileSync(path.join(dist, file), 'utf8');
+    for (const m of code.matchAll(/\b(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)) {
+      if (!js.has(m[1])) {
+        js.add(m[1]);
+        queue.push(m[1]);
+      }
+    }
+  }
+  return { html: ['index.html'], js: [...js], css: [...css] };
+}
+
+function sizesOf(dist, files) {
+  let raw = 0;
+  let gzip = 0;
+  let brotli = 0;
+  for (const file of files) {
+    const buf = readFileSync(path.join(dist, file));
+    raw += buf.length;
+    gzip += zlib.gzipSync(buf, { level: 9 }).length;
+    brotli += zlib.brotliCompressSync(buf, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: buf.length,
+      },
+    }).length;
+  }
+  return { raw, gzip, brotli, files: files.length };
+}
+
+function measureSizes() {
+  const app = initialFiles(APP_DIST);
+  const blank = initialFiles(BLANK_DIST);
+  const kb = (n) => Math.round(n / 100) / 10;
+  for (const [kind, label] of [
+    ['js', 'initial JS'],
+    ['css', 'initial CSS'],
+  ]) {
+    const a = sizesOf(APP_DIST, app[kind]);
+    const b = sizesOf(BLANK_DIST, blank[kind]);
+    for (const c of ['raw', 'gzip', 'brotli']) {
+      row(`${label} (${a.files} / ${b.files} files), ${c}`, kb(a[c]), kb(b[c]), 'kB', {
+        appBytes: a[c],
+        baselineBytes: b[c],
+      });
+    }
+  }
+  const a = sizesOf(APP_DIST, [...app.html, ...app.js, ...app.css]);
+  const b = sizesOf(BLANK_DIST, [...blank.html, ...blank.js, ...blank.css]);
+  for (const c of ['raw', 'gzip', 'brotli']) {
+    row(`initial total with index.html, ${c}`, kb(a[c]), kb(b[c]), 'kB', {
+      appBytes: a[c],
+      baselineBytes: b[c],
+    });
+  }
+}
+
+// ---------- serving ----------
+
+const FIXTURE_SERVER = path.join(ROOT, 'fixture-server/server.mjs');
+
+async function serve(staticDir) {
+  if (existsSync(FIXTURE_SERVER)) {
+    const mod = await import('../fixture-server/server.mjs');
+    return mod.startFixtureServer({ port: 0, staticDir });
+  }
+  if (!notes.some((n) => n.startsWith('no fixture server')))
+    notes.push('no fixture server: files served by a plain static server, the app cannot sign in');
+  return plainServer(staticDir);
+}
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+};
+
+function plainServer(staticDir) {
+  const server = http.createServer((req, res) => {
+    const rel = decodeURIComponent(new URL(req.url, 'http://x').pathname).replace(/^\/+/, '');
+    let file = path.join(staticDir, rel);
+    if (!file.startsWith(staticDir) || !existsSync(file) || !path.extname(file))
+      file = path.join(staticDir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}`,
+        close: () => new Promise((r) => server.close(r)),
+      }),
+    ),
+  );
+}
+
+async function control(base, what, body) {
+  const res = await fetch(`${base}/__fixture/${what}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!res.ok) throw new Error(`fixture ${what}: HTTP ${res.status} ${await res.text()}`);
+}
+
+// ---------- browser ----------
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
+  } catch {
+    throw new Error('No chromium on PATH; set CHROMIUM_PATH');
+  }
+}
+
+const CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  locale: 'he-IL',
+  timezoneId: 'Asia/Jerusalem',
+  serviceWorkers: 'block',
+};
+
+/** The start of the latest tap, by the page's own clock. */
+function tapClock() {
+  window.__benchTap = null;
+  document.addEventListener('pointerdown', (e) => (window.__benchTap = e.timeStamp), true);
+}
+
+async function freshPage(browser, rate) {
+  const context = await browser.newContext(CONTEXT);
+  await context.addInitScript(tapClock);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+/** Waits frame by frame in the page for `probe` to give a value, and returns that value. */
+async function waitInPage(page, probe, arg) {
+  const handle = await page.waitForFunction(probe, arg, { polling: 'raf', timeout: WAIT_MS });
+  return handle.jsonValue();
+}
+
+// Probes run inside the page; each gives a time (ms, page clock) or a falsy value while not yet there.
+
+function probeVisibleText(text) {
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    if (
+      n.data.includes(text) &&
+      n.parentElement?.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    ) {
+      return performance.now();
+    }
+  }
+  return 0;
+}
+
+function probeLoginReady(placeholder) {
+  for (const el of document.querySelectorAll(`input[placeholder="${placeholder}"]`)) {
+    if (el.disabled || el.readOnly || el.closest('[inert], .ion-page-hidden')) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) continue;
+    // Nothing on top of it (an overlay or a page still sliding in would take the tap).
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    const host = el.closest('ion-input') ?? el;
+    if (hit && (hit === el || host.contains(hit) || hit.contains(host))) return performance.now();
+  }
+  return 0;
+}
+
+function probeMenuFigure([line, gone]) {
+  const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  // Coming back, the menu stays in the DOM under the closing screen: wait for that screen to go.
+  if (gone && [...document.querySelectorAll(gone)].some(shown)) return 0;
+  const busy = [...document.querySelectorAll('ion-loading, ion-spinner')].some(shown);
+  if (busy) return 0;
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    if (!n.data.trimStart().startsWith(line.trim())) continue;
+    // The figure may sit in a child element of the line: look a few levels up for the whole line.
+    let el = n.parentElement;
+    for (let i = 0; el && i < 4; i++, el = el.parentElement) {
+      const t = el.textContent.replace(/\s+/g, ' ').trim();
+      if (t.startsWith(line.trim()) && t.includes('₪') && /\d/.test(t)) {
+        return shown(el) ? performance.now() : 0;
+      }
+    }
+  }
+  return 0;
+}
+
+function probeCardCount([selector, count]) {
+  const list = document.querySelectorAll(selector);
+  return list.length >= count ? performance.now() : 0;
+}
+
+/** Since the last tap, by the page's clock. */
+async function sinceTap(page, probe, arg) {
+  await page.evaluate(() => (window.__benchTap = null));
+  return async (tap) => {
+    await tap();
+    const at = await waitInPage(page, probe, arg);
+    const tapAt = await page.evaluate(() => window.__benchTap);
+    if (tapAt == null) throw new Error('the tap was not seen by the page');
+    return at - tapAt;
+  };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const ms = (x) => Math.round(x);
+
+/** The page's first contentful paint; the entry comes only after the frame is painted. */
+async function firstContentfulPaint(page) {
+  try {
+    const handle = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      undefined,
+      { polling: 50, timeout: 10_000 },
+    );
+    return await handle.jsonValue();
+  } catch {
+    return NaN;
+  }
+}
+
+// ---------- the app's screens ----------
+
+/** Which of the routes the bench needs still open the pending screen (read from the source, not the build). */
+function pendingRoutes() {
+  const src = readFileSync(path.join(ROOT, 'src/app/app.routes.ts'), 'utf8');
+  const pending = new Set();
+  for (const r of ['login', 'main-sale-receipt-menu', 'sales-by-store']) {
+    const line = src.split('\n').find((l) => l.includes(`path: '${r}'`));
+    if (!line || /\bpending\b|PendingScreenPage/.test(line)) pending.add(r);
+  }
+  return pending;
+}
+
+const SIGN_IN = { ארגון: 'bench', משתמש: 'single', סיסמא: 'bench' };
+
+/** Signs in from the login screen; gives ms from the sign-in tap to the main menu's figure. */
+async function signIn(page) {
+  for (const [placeholder, value] of Object.entries(SIGN_IN)) {
+    await page.locator(`input[placeholder="${placeholder}"]`).first().fill(value);
+  }
+  const measure = await sinceTap(page, probeMenuFigure, [MENU_LINE, null]);
+  return measure(() => page.locator('ion-button.login-button').first().click());
+}
+
+const SALES_PAGE = 'app-sales-by-store';
+const CARD = `${SALES_PAGE} .report-card`;
+
+/** The sub-entry under its own group: the receipts group has a "סניף" entry too. */
+async function openSalesByStore(page) {
+  const group = page.locator('.menu-entry:visible', { hasText: MENU_GROUP }).first();
+  const id = await group.getAttribute('data-entry');
+  const subs = page.locator(`.sub-entries[data-group="${id}"]:visible`);
+  if (!(await subs.count())) await group.click();
+  const entry = subs.locator('.menu-sub-entry', { hasText: new RegExp(`^\\s*${MENU_ENTRY}\\s*$`) }).first();
+  await entry.waitFor({ state: 'visible', timeout: WAIT_MS });
+  const measure = await sinceTap(page, probeCardCount, [CARD, STORES]);
+  return measure(() => entry.click());
+}
+
+// ---------- measurements ----------
+
+async function measureStart(browser, appUrl, blankUrl, pending) {
+  const blankText = [];
+  const blankFcp = [];
+  for (let i = 0; i < START_RUNS; i++) {
+    const { context, page } = await freshPage(browser, CPU_RATE);
+    try {
+      await page.goto(blankUrl, { waitUntil: 'commit' });
+      blankText.push(await waitInPage(page, probeVisibleText, 'blank'));
+      blankFcp.push(await firstContentfulPaint(page));
+    } finally {
+      await context.close();
+    }
+  }
+  log(`blank page: text shown ${blankText.map(ms).join(', ')} ms`);
+
+  const READY = 'navigation → login ready to type (blank: its text shown)';
+  const FCP = 'first contentful paint';
+  const SIGNED_IN = 'sign-in tap → main menu figure';
+  const without = (value) => {
+    row(READY, value, ms(median(blankText)), 'ms', { baselineRuns: blankText.map(ms) });
+    row(FCP, value, ms(median(blankFcp)), 'ms', { baselineRuns: blankFcp.map(ms) });
+    row(SIGNED_IN, value, '—', 'ms');
+  };
+  if (pending.has('login')) return without('not built');
+  const ready = [];
+  const fcp = [];
+  const signedIn = [];
+  let signInError = null;
+  try {
+    for (let i = 0; i < START_RUNS; i++) {
+      const { context, page } = await freshPage(browser, CPU_RATE);
+      try {
+        await page.goto(appUrl, { waitUntil: 'commit' });
+        ready.push(await waitInPage(page, probeLoginReady, ORG_PLACEHOLDER));
+        fcp.push(await firstContentfulPaint(page));
+        if (!pending.has('main-sale-receipt-menu') && !signInError) {
+          try {
+            signedIn.push(await signIn(page));
+          } catch (err) {
+            signInError = err;
+          }
+        }
+      } finally {
+        await context.close();
+      }
+    }
+  } catch (err) {
+    notes.push(`login screen: ${err.message.split('\n')[0]}`);
+    return without('failed');
+  }
+  log(`login ready ${ready.map(ms).join(', ')} ms; signed in ${signedIn.map(ms).join(', ')} ms`);
+  row(READY, ms(median(ready)), ms(median(blankText)), 'ms', {
+    appRuns: ready.map(ms),
+    baselineRuns: blankText.map(ms),
+  });
+  row('first contentful paint', ms(median(fcp)), ms(median(blankFcp)), 'ms', {
+    appRuns: fcp.map(ms),
+    baselineRuns: blankFcp.map(ms),
+  });
+  if (pending.has('main-sale-receipt-menu')) row(SIGNED_IN, 'not built', '—', 'ms');
+  else if (signInError) {
+    notes.push(`sign-in: ${signInError.message.split('\n')[0]}`);
+    row(SIGNED_IN, 'failed', '—', 'ms');
+  } else row(SIGNED_IN, ms(median(signedIn)), '—', 'ms', { appRuns: signedIn.map(ms) });
+}
+
+/** A fresh context signed in up to the main menu. */
+async function signedInPage(browser, appUrl, rate) {
+  const p = await freshPage(browser, rate);
+  await p.page.goto(appUrl);
+  await waitInPage(p.page, probeLoginReady, ORG_PLACEHOLDER);
+  await signIn(p.page);
+  return p;
+}
+
+/** A plain list of `count` one-line rows put into the page, timed to the next frame. */
+function plainList(count) {
+  return new Promise((resolve) => {
+    const t0 = performance.now();
+    const list = document.createElement('div');
+    list.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:99999';
+    for (let i = 0; i < count; i++) {
+      const line = document.createElement('div');
+      line.textContent = `סניף ${i + 1} — ₪${(i * 1234.5).toFixed(2)}`;
+      list.appendChild(line);
+    }
+    document.body.appendChild(list);
+    requestAnimationFrame(() => {
+      const t = performance.now() - t0;
+      list.remove();
+      resolve(t);
+    });
+  });
+}
+
+async function measureList(browser, appUrl, base, pending) {
+  const label = `tap → ${STORES} store cards in the DOM (baseline: ${STORES} plain rows)`;
+  if (pending.has('login') || pending.has('main-sale-receipt-menu') || pending.has('sales-by-store')) {
+    row(label, 'not built', '—', 'ms');
+    return;
+  }
+  const app = [];
+  const plain = [];
+  try {
+    await control(base, 'knobs', { storeCount: STORES });
+    for (let i = 0; i < LIST_RUNS; i++) {
+      const { context, page } = await signedInPage(browser, appUrl, CPU_RATE);
+      try {
+        app.push(await openSalesByStore(page));
+        plain.push(await page.evaluate(plainList, STORES));
+      } finally {
+        await context.close();
+      }
+    }
+  } catch (err) {
+    notes.push(`sales by store: ${err.message.split('\n')[0]}`);
+    row(label, 'failed', plain.length ? ms(median(plain)) : '—', 'ms');
+    return;
+  } finally {
+    await control(base, 'reset');
+  }
+  log(`sales by store ${app.map(ms).join(', ')} ms; plain ${plain.map(ms).join(', ')} ms`);
+  row(label, ms(median(app)), ms(median(plain)), 'ms', { appRuns: app.map(ms), baselineRuns: plain.map(ms) });
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function measureHeap(browser, appUrl, base, pending) {
+  const label = `JS heap after ${ROUND_TRIPS} round trips menu → sales by store → back (baseline: after 1)`;
+  if (pending.has('login') || pending.has('main-sale-receipt-menu') || pending.has('sales-by-store')) {
+    row(label, 'not built', '—', 'MB');
+    return;
+  }
+  // Heap is not a matter of speed: no throttling here, so the 20 trips stay quick.
+  const mb = (n) => Math.round(n / 1e4) / 100;
+  let context;
+  try {
+    await control(base, 'knobs', { storeCount: STORES });
+    const p = await signedInPage(browser, appUrl, 1);
+    context = p.context;
+    const { page, cdp } = p;
+    await cdp.send('HeapProfiler.enable');
+    const trip = async () => {
+      await openSalesByStore(page);
+      const measure = await sinceTap(page, probeMenuFigure, [MENU_LINE, SALES_PAGE]);
+      await measure(() => page.locator(`${SALES_PAGE} .tool-close`).first().click());
+    };
+    await trip();
+    const after1 = await heapUsed(cdp);
+    // A midpoint tells a steady leak (same growth in both halves) from caches that fill once.
+    const half = Math.floor(ROUND_TRIPS / 2);
+    for (let i = 1; i < half; i++) await trip();
+    const afterHalf = await heapUsed(cdp);
+    for (let i = half; i < ROUND_TRIPS; i++) await trip();
+    const afterN = await heapUsed(cdp);
+    row(label, mb(afterN), mb(after1), 'MB', {
+      appBytes: afterN,
+      baselineBytes: after1,
+      afterHalfBytes: afterHalf,
+    });
+    const kbPerTrip = (a, b, trips) => Math.round((b - a) / trips / 100) / 10;
+    row(
+      `JS heap growth per round trip, trips ${half + 1}–${ROUND_TRIPS} (baseline: trips 2–${half})`,
+      kbPerTrip(afterHalf, afterN, ROUND_TRIPS - half),
+      kbPerTrip(after1, afterHalf, half - 1),
+      'kB',
+    );
+  } catch (err) {
+    notes.push(`heap: ${err.message.split('\n')[0]}`);
+    row(label, 'failed', '—', 'MB');
+  } finally {
+    await context?.close();
+    await control(base, 'reset');
+  }
+}
+
+// ---------- output ----------
+
+function printTable() {
+  const head = ['what', 'app', 'floor / baseline', 'unit'];
+  const body = rows.map((r) => [r.what, String(r.app), String(r.baseline), r.unit]);
+  const w = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
+  const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(w[i]) : c.padStart(w[i]))).join('  ');
+  console.log(line(head));
+  console.log(w.map((n) => '-'.repeat(n)).join('  '));
+  for (const b of body) console.log(line(b));
+  for (const n of notes) console.log(`note: ${n}`);
+}
+
+async function main() {
+  if (BUILD) {
+    ngBuild(ROOT, 'the app');
+    ngBuild(BLANK_DIR, 'the blank page');
+  }
+  for (const d of [APP_DIST, BLANK_DIST]) {
+    if (!existsSync(path.join(d, 'index.html')))
+      throw new Error(`${d}/index.html missing: run without --no-build`);
+  }
+  measureSizes();
+
+  const pending = pendingRoutes();
+  const { chromium } = await import('@playwright/test');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const appServer = await serve(APP_DIST);
+  const blankServer = await serve(BLANK_DIST);
+  const chromiumVersion = browser.version();
+  try {
+    log(`app at ${appServer.url}, blank page at ${blankServer.url}`);
+    await measureStart(browser, `${appServer.url}/`, `${blankServer.url}/`, pending);
+    await measureList(browser, `${appServer.url}/`, appServer.url, pending);
+    await measureHeap(browser, `${appServer.url}/`, appServer.url, pending);
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await blankServer.close();
+  }
+
+  printTable();
+  mkdirSync(path.dirname(RESULTS), { recursive: true });
+  const out = {
+    at: new Date().toISOString(),
+    chromium: chromiumVersion,
+    node: process.version,
+    cpuThrottling: CPU_RATE,
+    runs: { start: START_RUNS, list: LIST_RUNS, roundTrips: ROUND_TRIPS, stores: STORES },
+    compression: 'gzip level 9, brotli quality 11 (node:zlib)',
+    rows,
+    notes,
+    seconds: Math.round((Date.now() - startedAt) / 1000),
+  };
+  writeFileSync(RESULTS, JSON.stringify(out, null, 2) + '\n');
+  log(`written ${path.relative(ROOT, RESULTS)} in ${out.seconds}s`);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
