@@ -1,16 +1,23 @@
 import { Routes } from '@angular/router';
 import { PendingScreenPage } from './shell/pending-screen/pending-screen.page';
+import { withSessionGuards } from './shell/session-guard';
+import { LoginPage } from './shell/login/login.page';
+import { CompaniesListPage } from './shell/companies-list/companies-list.page';
+import { MainSaleReceiptMenuPage } from './shell/main-sale-receipt-menu/main-sale-receipt-menu.page';
+import { UserSettingsPage } from './shell/user-settings/user-settings.page';
+import { SalesByDatePage } from './sales/sales-by-date/sales-by-date.page';
+import { SalesByStorePage } from './sales/sales-by-store/sales-by-store.page';
 
 // Screens still to be built open the one pending screen, which names its route.
 const pending = PendingScreenPage;
 
-export const routes: Routes = [
+const screens: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
-  { path: 'login', component: pending },
-  { path: 'companies-list', component: pending },
-  { path: 'main-sale-receipt-menu', component: pending },
-  { path: 'sales-by-date', component: pending },
-  { path: 'sales-by-store', component: pending },
+  { path: 'login', component: LoginPage },
+  { path: 'companies-list', component: CompaniesListPage },
+  { path: 'main-sale-receipt-menu', component: MainSaleReceiptMenuPage },
+  { path: 'sales-by-date', component: SalesByDatePage },
+  { path: 'sales-by-store', component: SalesByStorePage },
   { path: 'sales-by-extended-store', component: pending },
   { path: 'inventory-by-store', component: pending },
   { path: 'inventory-value', component: pending },
@@ -37,7 +44,7 @@ export const routes: Routes = [
   { path: 'item-pricing', component: pending },
   { path: 'cash-register-open', component: pending },
   { path: 'pos-activity', component: pending },
-  { path: 'user-settings', component: pending },
+  { path: 'user-settings', component: UserSettingsPage },
   { path: 'news-with-warnings-list', component: pending },
   { path: 'item-year-comparison', component: pending },
   { path: 'sales-chart/:storeC', component: pending },
@@ -47,3 +54,6 @@ export const routes: Routes = [
   { path: 'proval-spare-parts', component: pending },
   { path: 'approval-discounts-cash-register', component: pending },
 ];
+
+// Every screen but login needs a sign-in (see session-guard).
+export const routes: Routes = withSessionGuards(screens);

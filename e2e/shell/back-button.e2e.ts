@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { test, expect, device, pressBack } from '../support/fixtures';
+import { openLogin, screen, signInToMenu } from '../support/session';
+
+/** A popover as a report screen's sort choice would open it; a tap outside does not close this one. */
+async function openPopover(page: Page, backdropDismiss: boolean) {
+  await page.evaluate(async (dismissOnTap) => {
+    const popover = document.createElement('ion-popover') as HTMLElement & {
+      backdropDismiss: boolean;
+      present(): Promise<void>;
+    };
+    popover.className = 'test-popover';
+    popover.backdropDismiss = dismissOnTap;
+    popover.innerHTML = '<ion-content><p>מיין לפי</p></ion-content>';
+    document.querySelector('ion-app')!.appendChild(popover);
+    await popover.present();
+  }, backdropDismiss);
+  await expect(popover(page)).toBeVisible();
+}
+
+// A dismissed popover of the page's own stays in it, hidden.
+const popover = (page: Page) => page.locator('ion-popover.test-popover:not(.overlay-hidden)');
+
+const shell = (page: Page, call: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([name, params]) =>
+      (window as unknown as { __mervantShell: Record<string, (...a: unknown[]) => unknown> }).__mervantShell[
+        name as string
+      ](...(params as unknown[])),
+    [call, args] as const,
+  );
+
+test.describe('hardware back button', () => {
+  for (const backdropDismiss of [true, false]) {
+    test(`over a popover (closed by a tap outside: ${backdropDismiss}) it closes the popover only`, async ({
+      page,
+    }) => {
+      const menu = await signInToMenu(page);
+      await openPopover(page, backdropDismiss);
+      await pressBack(page);
+      await expect(popover(page)).toHaveCount(0);
+      await expect(menu).toBeVisible();
+      await pressBack(page);
+      await expect(screen(page, 'app-companies-list')).toBeVisible();
+    });
+  }
+
+  test('over a dialog with an alert on top it closes the alert, then the dialog, then goes back', async ({
+    page,
+  }) => {
+    const menu = await signInToMenu(page);
+    await menu.locator('.menu-entry').filter({ hasText: 'יציאה' }).click();
+    const confirm = page.locator('app-confirm-round-modal');
+    await expect(confirm).toBeVisible();
+    await device(page, 'pushMessage', { MsgId: 'NewDiscountDocument' });
+    const alert = page.locator('ion-alert');
+    await expect(alert).toBeVisible();
+
+    await pressBack(page);
+    await expect(alert).toHaveCount(0);
+    await expect(confirm).toBeVisible();
+    await pressBack(page);
+    await expect(confirm).toHaveCount(0);
+    await expect(menu).toBeVisible();
+    await pressBack(page);
+    await expect(screen(page, 'app-companies-list')).toBeVisible();
+  });
+
+  test('on the login screen it leaves the app', async ({ page }) => {
+    await openLogin(page);
+    expect(await device(page, 'exited')).toBe(false);
+    await pressBack(page);
+    await expect.poll(() => device(page, 'exited')).toBe(true);
+    await expect(screen(page, 'app-login')).toBeVisible();
+  });
+
+  test('while backButtonCancel is set it does nothing but hand the press to the screen that took it', async ({
+    page,
+  }) => {
+    await signInToMenu(page);
+    await openPopover(page, true);
+    await shell(page, 'backButtonCancel', true);
+    await pressBack(page);
+    await pressBack(page);
+    await expect(popover(page)).toBeVisible();
+
+    await shell(page, 'takeBackButton');
+    await pressBack(page);
+    await expect.poll(() => shell(page, 'takenPresses')).toBe(1);
+    await expect(popover(page)).toBeVisible();
+    await shell(page, 'releaseBackButton');
+    await pressBack(page);
+    await expect(popover(page)).toBeVisible();
+    expect(await shell(page, 'takenPresses')).toBe(1);
+
+    await shell(page, 'backButtonCancel', false);
+    await pressBack(page);
+    await expect(popover(page)).toHaveCount(0);
+    await expect(screen(page, 'app-main-sale-receipt-menu')).toBeVisible();
+    await pressBack(page);
+    await expect(screen(page, 'app-companies-list')).toBeVisible();
+  });
+});

@@ -1,0 +1,95 @@
+// Sign-in and main-menu steps that browser tests of every screen share. They drive the app's own
+// screens (no shortcuts into its state), so a test that uses them also walks the real road.
+import { expect, Locator, Page } from '@playwright/test';
+
+export interface Credentials {
+  org?: string;
+  user?: string;
+  password?: string;
+}
+
+// The top screen: Ionic keeps the screens below in the page, hidden, except the one whose address the
+// browser still shows under a screen opened without a history entry.
+const TOP = '.ion-page:not(.ion-page-hidden):not(:has(~ .ion-page:not(.ion-page-hidden)))';
+
+/** The element's screen while it is the one on top. */
+export function screen(page: Page, element: string): Locator {
+  return page.locator(`ion-router-outlet > ${element}${TOP}`);
+}
+
+/** Opens the app on its login screen, unless a login screen is shown already. */
+export async function openLogin(page: Page): Promise<Locator> {
+  const login = screen(page, 'app-login');
+  if (!(await login.isVisible())) await page.goto('/');
+  await expect(login).toBeVisible();
+  return login;
+}
+
+/** Types the three login fields (on the shown login screen) without tapping the button. */
+export async function fillLogin(
+  page: Page,
+  { org = 'demo', user = 'manager', password = '1234' }: Credentials = {},
+) {
+  const login = await openLogin(page);
+  await login.locator('.field-org input').fill(org);
+  await login.locator('.field-user input').fill(user);
+  await login.locator('.field-password input').fill(password);
+  return login;
+}
+
+/**
+ * Signs in through the login screen and waits for the next screen: the company list, or the main menu
+ * for a user with one company. Users of the fixture server: "approver", "manager", "single",
+ * "norights", "newversion" (see fixture-server/README.md).
+ */
+export async function signIn(page: Page, cred: Credentials = {}): Promise<void> {
+  const login = await fillLogin(page, cred);
+  await login.locator('.login-button').click();
+  await expect(
+    screen(page, 'app-companies-list').or(screen(page, 'app-main-sale-receipt-menu')),
+  ).toBeVisible();
+}
+
+/** The shown main menu once its entries are built. */
+export async function mainMenu(page: Page): Promise<Locator> {
+  const menu = screen(page, 'app-main-sale-receipt-menu');
+  await expect(menu.locator('.menu-entry').first()).toBeVisible();
+  return menu;
+}
+
+/** Chooses a company by (part of) its name, or all the listed companies together, and waits for the menu. */
+export async function chooseCompany(page: Page, name: string | 'all'): Promise<Locator> {
+  const list = screen(page, 'app-companies-list');
+  const row =
+    name === 'all'
+      ? list.locator('.multi-company')
+      : list.locator('.company-row.company').filter({ hasText: name });
+  await row.click();
+  return mainMenu(page);
+}
+
+/** Signs in and chooses a company (default: the first listed), ending on the built main menu. */
+export async function signInToMenu(
+  page: Page,
+  cred: Credentials = {},
+  company: string | 'all' = 'אופנת השרון',
+): Promise<Locator> {
+  await signIn(page, cred);
+  if (await screen(page, 'app-companies-list').isVisible()) return chooseCompany(page, company);
+  return mainMenu(page);
+}
+
+/**
+ * Opens a main-menu entry, or a sub-entry of a group entry, by its label, as a tap would; waits until
+ * the menu has given way to the opened screen.
+ */
+export async function openMenuEntry(page: Page, label: string | RegExp, subLabel?: string): Promise<void> {
+  const menu = await mainMenu(page);
+  const entry = menu.locator('.menu-entry').filter({ has: page.getByText(label, { exact: true }) });
+  await entry.click();
+  if (subLabel !== undefined) {
+    const group = entry.locator('xpath=following-sibling::div[1][contains(@class, "sub-entries")]');
+    await group.locator('.menu-sub-entry').getByText(subLabel, { exact: true }).click();
+  }
+  await expect(menu).toHaveCount(0);
+}

@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { AppService } from '../../core/app.service';
+import { AppSettingsService } from '../../core/app-settings.service';
+import { buildSettings } from '../../core/build-settings';
+import { Navigation } from '../../core/navigation';
+import { ServerAnswer } from '../../core/server-answer';
+import { coreTestProviders } from '../../core/testing';
+import { CompaniesListPage } from './companies-list.page';
+import { MULTI_COMPANY_ROW, companyChoice } from './company-choice';
+
+const A = { C: 11, Kod: '100', Nm: 'א', Prt_Company: 11 };
+const B = { C: 12, Kod: '200', Nm: 'ב', Prt_Company: 5 };
+const C = { C: 13, Kod: '300', Nm: 'ג', Prt_Company: 13 };
+
+describe('company choice', () => {
+  it('one company: no list, its own picture folder', () => {
+    expect(companyChoice(B, [A, B, C], 27)).toEqual({
+      Company: B,
+      companiesString: '',
+      companiesList: undefined,
+      imagesUrl: buildSettings().imagesServerUrl + '/TervolanUpload/27/Prt_Pic/5',
+    });
+  });
+
+  it('all listed companies: the first leads, the ids joined in list order', () => {
+    const choice = companyChoice(MULTI_COMPANY_ROW, [C, A], 27);
+    expect(choice.Company).toBe(C);
+    expect(choice.companiesString).toBe('13,11');
+    expect(choice.companiesList).toEqual([C, A]);
+    expect(choice.imagesUrl.endsWith('/TervolanUpload/27/Prt_Pic/13')).toBe(true);
+  });
+});
+
+describe('automatic choice of a lone company', () => {
+  function setup(answers: ServerAnswer[]) {
+    const opened: string[] = [];
+    const api = {
+      isChooseCompanyAutomatic: true as boolean | undefined,
+      getCompanyList: async () => answers.shift()!,
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        ...coreTestProviders(),
+        { provide: AppService, useValue: api },
+        { provide: Navigation, useValue: { open: async (url: string) => opened.push(url) } },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new CompaniesListPage());
+    return { page, api, opened, settings: TestBed.inject(AppSettingsService) };
+  }
+
+  it('an error answer keeps it armed for the next read', async () => {
+    const s = setup([{ SwErr: 1 }, { Table: [A], SwErr: 0 }]);
+    await s.page.getCompanyListAction();
+    expect([s.opened, s.api.isChooseCompanyAutomatic]).toEqual([[], true]);
+    await s.page.getCompanyListAction();
+    expect(s.opened).toEqual(['main-sale-receipt-menu']);
+    expect(s.settings.Company).toBe(A);
+    expect(s.api.isChooseCompanyAutomatic).toBe(false);
+  });
+
+  it('only the first answer may choose: a later single row is shown', async () => {
+    const s = setup([
+      { Table: [A, B], SwErr: 0 },
+      { Table: [B], SwErr: 0 },
+    ]);
+    await s.page.getCompanyListAction();
+    await s.page.getCompanyListAction();
+    expect(s.opened).toEqual([]);
+    expect(s.page.companiesList()).toEqual([B]);
+  });
+});

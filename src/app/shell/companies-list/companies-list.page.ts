@@ -1,0 +1,114 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonContent, IonSearchbar, ModalController, ViewWillEnter } from '@ionic/angular';
+import { AppService } from '../../core/app.service';
+import { AppSettingsService, CompanyRow, asText } from '../../core/app-settings.service';
+import { Navigation } from '../../core/navigation';
+import { errorEqualsOne, rowsOf } from '../../core/server-answer';
+import {
+  DataErrorToast,
+  LoadingOverlay,
+  PressHighlight,
+  ScreenHeader,
+  SeenPagesList,
+  TipBalloon,
+} from '../../shared';
+import { ConfirmRoundModal } from '../../shared/dialogs/confirm-round-modal/confirm-round-modal';
+import { MULTI_COMPANY_ROW, companyChoice } from './company-choice';
+
+@Component({
+  selector: 'app-companies-list',
+  imports: [IonContent, IonSearchbar, ScreenHeader, LoadingOverlay, TipBalloon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './companies-list.page.html',
+  styleUrl: './companies-list.page.scss',
+})
+export class CompaniesListPage implements OnInit, ViewWillEnter {
+  private readonly appService = inject(AppService);
+  private readonly appSettings = inject(AppSettingsService);
+  private readonly navigation = inject(Navigation);
+  private readonly modals = inject(ModalController);
+  private readonly seenPages = inject(SeenPagesList);
+  private readonly dataError = inject(DataErrorToast);
+
+  readonly searchTerm = signal('');
+  readonly companiesList = signal<CompanyRow[]>([]);
+  readonly touch = new PressHighlight();
+  readonly touchMulti = new PressHighlight();
+  readonly spinnerDialog = signal(false);
+  readonly isShowBalloon = signal(false);
+  readonly multiCompanyRow = MULTI_COMPANY_ROW;
+  private confirming = false;
+
+  ngOnInit(): void {
+    this.showBalloon();
+  }
+
+  ionViewWillEnter(): void {
+    void this.getCompanyListAction();
+  }
+
+  showBalloon(): void {
+    this.isShowBalloon.set(this.seenPages.showCompaniesBalloon());
+  }
+
+  removeBalloon(): void {
+    this.isShowBalloon.set(false);
+  }
+
+  onSearch(value: string | null | undefined): void {
+    this.searchTerm.set(value ?? '');
+    void this.getCompanyListAction();
+  }
+
+  async getCompanyListAction(): Promise<void> {
+    this.spinnerDialog.set(true);
+    this.companiesList.set([]);
+    try {
+      const answer = await this.appService.getCompanyList(this.searchTerm());
+      this.spinnerDialog.set(false);
+      if (errorEqualsOne(answer.SwErr)) {
+        // The automatic choice stays armed for the next read.
+        this.dataError.show();
+        return;
+      }
+      const rows = rowsOf(answer) as CompanyRow[];
+      this.companiesList.set(rows);
+      if (rows.length === 1 && this.appService.isChooseCompanyAutomatic) this.onCompanyClick(rows[0]);
+      this.appService.isChooseCompanyAutomatic = false;
+    } catch {
+      this.spinnerDialog.set(false);
+    }
+  }
+
+  onCompanyClick(row: CompanyRow): void {
+    const choice = companyChoice(row, this.companiesList(), this.appSettings.LkC);
+    this.appSettings.Company = choice.Company;
+    this.appSettings.companiesString = choice.companiesString;
+    this.appSettings.companiesList = choice.companiesList;
+    this.appSettings.imagesUrl = choice.imagesUrl;
+    void this.navigation.open('main-sale-receipt-menu');
+  }
+
+  rowText(row: CompanyRow): string {
+    return asText(row.Kod) + ' - ' + asText(row.Nm) + ' ';
+  }
+
+  async back(): Promise<void> {
+    // The flag covers a second tap that comes before the first confirmation is shown.
+    if (this.confirming) return;
+    this.confirming = true;
+    try {
+      if (await this.modals.getTop()) return;
+      const modal = await this.modals.create({
+        component: ConfirmRoundModal,
+        componentProps: { messages: ['האם ברצונך לצאת', 'מהאפליקציה?'] },
+        cssClass: 'confirm-modal',
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      if (data === true) void this.navigation.open('login');
+    } finally {
+      this.confirming = false;
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import { CompanyRow, asText } from '../../core/app-settings.service';
+import { buildSettings } from '../../core/build-settings';
+
+/** The made-up row of the multi-company choice. */
+export const MULTI_COMPANY_ROW: CompanyRow = Object.freeze({ C: 0 });
+
+export function isMultiCompanyRow(row: CompanyRow): boolean {
+  return Number(row.C) === 0;
+}
+
+export interface CompanyChoice {
+  Company: CompanyRow | undefined;
+  companiesString: string;
+  companiesList: CompanyRow[] | undefined;
+  imagesUrl: string;
+}
+
+/** The settings a tap on a row writes: one company, or every listed company with the first in front. */
+export function companyChoice(row: CompanyRow, listed: CompanyRow[], lkC: unknown): CompanyChoice {
+  const multi = isMultiCompanyRow(row);
+  const company = multi ? listed[0] : row;
+  return {
+    Company: company,
+    companiesString: multi ? listed.map((r) => asText(r.C)).join(',') : '',
+    companiesList: multi ? [...listed] : undefined,
+    imagesUrl:
+      buildSettings().imagesServerUrl +
+      '/TervolanUpload/' +
+      asText(lkC) +
+      '/Prt_Pic/' +
+      asText(company?.Prt_Company),
+  };
+}
