@@ -1,0 +1,85 @@
+// Page objects of the report-screen kit, for the browser tests of every report screen.
+// `screen` is the shown screen's locator (see `screen()` in ./session).
+import { expect, Locator, Page } from '@playwright/test';
+import { device } from './fixtures';
+
+/** The period row's label exactly as shown, blanks included. */
+export async function periodLabel(screen: Locator): Promise<string> {
+  return (await screen.locator('app-report-period-navigator .period-label').textContent()) ?? '';
+}
+
+export function backArrow(screen: Locator): Locator {
+  return screen.locator('app-report-period-navigator .period-back');
+}
+
+/** The forward arrow while it is shown (removed or kept invisible otherwise). */
+export function forwardArrow(screen: Locator): Locator {
+  return screen.locator('app-report-period-navigator .period-forward:not(.period-forward-hidden)');
+}
+
+export async function stepBack(screen: Locator): Promise<void> {
+  await backArrow(screen).click();
+}
+
+export async function stepForward(screen: Locator): Promise<void> {
+  await forwardArrow(screen).click();
+}
+
+/** Answers the next date pick with a "MM/dd/yyyy" day or "cancel", then taps the calendar button. */
+export async function pickDay(page: Page, screen: Locator, answer: string): Promise<void> {
+  await device(page, 'nextDatePick', answer);
+  await screen.locator('app-screen-header .tool-calendar').click();
+}
+
+export function sortBar(screen: Locator): Locator {
+  return screen.locator('app-sort-bar');
+}
+
+/** The caption of the chosen sort key. */
+export async function sortCaption(screen: Locator): Promise<string> {
+  const select = sortBar(screen).locator('ion-select');
+  return (
+    await select.evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent ?? '')
+  ).trim();
+}
+
+/** Chooses a sort key by its caption in the bar's pop-up list. */
+export async function chooseSort(page: Page, screen: Locator, caption: string): Promise<void> {
+  await sortBar(screen).locator('ion-select').click();
+  const popover = page.locator('ion-popover.sort-popover');
+  await popover.getByText(caption, { exact: true }).click();
+  await expect(popover).toBeHidden();
+}
+
+/** "arrow-down" while descending, "arrow-up" while ascending. */
+export async function sortDirection(screen: Locator): Promise<string | null> {
+  return sortBar(screen).locator('.sort-direction ion-icon').getAttribute('name');
+}
+
+export async function flipSortDirection(screen: Locator): Promise<void> {
+  await sortBar(screen).locator('.sort-direction').click();
+}
+
+export function cards(screen: Locator): Locator {
+  return screen.locator('app-report-cards .report-card');
+}
+
+/** Each card as its lines; a line is its parts (caption, figure, share, trailing word) joined by one blank. */
+export async function readCards(screen: Locator): Promise<string[][]> {
+  return cards(screen).evaluateAll((els) =>
+    els.map((card) =>
+      [...card.querySelectorAll('.card-line')].map((line) =>
+        [...line.children]
+          .map((part) => (part.textContent ?? '').replace(/\s+/g, ' ').trim())
+          .filter(Boolean)
+          .join(' '),
+      ),
+    ),
+  );
+}
+
+/** The colour class ("black" or "red") of a card line's figure. */
+export async function lineColour(card: Locator, line: string): Promise<string | null> {
+  const cls = (await card.locator(`.card-${line} .numDirect`).first().getAttribute('class')) ?? '';
+  return /\b(red|black)\b/.exec(cls)?.[1] ?? null;
+}

@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { calendarDay } from '../core/dates';
+import { NativeDatePicker } from '../platform';
+import { HeaderTool } from '../shared';
+
+/** Android's THEME_HOLO_DARK. */
+const DARK_ANDROID_THEME = 2;
+
+/**
+ * The calendar button: the device's date picker, always opened on today (whatever period is shown),
+ * in date mode. Resolves with the picked calendar day, or null when the pick was cancelled or failed,
+ * in which case the screen changes nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class ReportDatePicker {
+  private readonly picker = inject(NativeDatePicker);
+
+  async onDateChange(today: Date = new Date()): Promise<Date | null> {
+    try {
+      const day = await this.picker.pick({ date: today, mode: 'date', androidTheme: DARK_ANDROID_THEME });
+      return calendarDay(day);
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** The header's calendar tool button. */
+export function calendarTool(action: () => void): HeaderTool {
+  return { icon: 'calendar', name: 'tool-calendar', action };
+}
