@@ -279,7 +279,11 @@ async function protocol({ state, sleep }, req, res, buf) {
 
   const fault = Object.assign({}, ...takeMatching(state.faults, preq).map((f) => f.fault));
   if (fault.delayMs) await sleep(fault.delayMs);
-  if (fault.drop) return req.socket.destroy();
+  // Cut the answer off after its first bytes: a browser re-sends a request whose reused connection
+  // closes before any byte arrives, so a bare close would never reach the app.
+  if (fault.drop) {
+    return req.socket.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"Tab');
+  }
   if (fault.status)
     return send(res, fault.status, 'text/plain; charset=utf-8', `Fixture fault: status ${fault.status}`);
   if (fault.notJson) return send(res, 200, 'text/html; charset=utf-8', ERROR_PAGE);

@@ -176,11 +176,12 @@ describe('faults', () => {
     assert.throws(() => JSON.parse(text));
   });
 
-  test('a dropped request gets no answer at all', async () => {
+  test('a dropped request is cut off before its answer is whole', async () => {
     await control('POST', 'fault', { path: '/Sales/SalesReport.aspx?', fault: { drop: true } });
-    await assert.rejects(
-      fetch(srv.url + '/Sales/SalesReport.aspx?', { method: 'POST', body: form(DAY_READ) }),
-    );
+    await assert.rejects(async () => {
+      const res = await fetch(srv.url + '/Sales/SalesReport.aspx?', { method: 'POST', body: form(DAY_READ) });
+      await res.text();
+    });
   });
 
   const bodyFaults = [
