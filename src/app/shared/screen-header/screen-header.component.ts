@@ -32,7 +32,7 @@ export interface HeaderTool {
                 {{ tool.text }}
               }
             </ion-button>
-            <span class="tool-separator">{{ ' | ' }}</span>
+            <span class="tool-separator">{{ separator() }}</span>
           }
           @if (closable()) {
             <ion-button class="tool tool-close" (click)="closeTap.emit()">
@@ -66,6 +66,8 @@ export class ScreenHeader {
   readonly title = input<string>('');
   readonly tools = input<HeaderTool[]>([]);
   readonly closable = input(true);
+  /** The text between neighbouring buttons; a few screens write "| ". */
+  readonly separator = input(' | ');
   readonly closeTap = output<void>();
   readonly titleTap = output<void>();
 
