@@ -256,9 +256,9 @@ test.describe('sales by store', () => {
 
     // A deeper screen and back: the same key and direction.
     await cards(s).nth(2).click();
-    const deeper = screen(page, 'app-pending-screen');
-    await expect(deeper.locator('.pending-route')).toHaveText('/general-dep-agents');
-    await deeper.locator('.pending-back').click();
+    const deeper = screen(page, 'app-general-dep-agents');
+    await expect(page).toHaveURL(/\/general-dep-agents$/);
+    await deeper.locator('.tool-close').click();
     read = await nthRead(fixture, 'table', 4);
     expect([field(read, 'Sort'), field(read, 'IsSortDesc')]).toEqual(['Scm', 'false']);
     expect([await sortCaption(s), await sortDirection(s)]).toEqual(['סכום', 'arrow-up']);
@@ -289,8 +289,8 @@ test.describe('sales by store', () => {
 
     await fixture.clearLog();
     await cards(s).first().click();
-    const deeper = screen(page, 'app-pending-screen');
-    await deeper.locator('.pending-back').click();
+    const deeper = screen(page, 'app-general-dep-agents');
+    await deeper.locator('.tool-close').click();
     // Back from the deeper screen: the stepped day and the month, as handed on.
     const read = await nthRead(fixture, 'table', 1);
     expect([field(read, 'ViewType'), field(read, 'ByDate')]).toEqual(['ByMonth', '02/18/2026']);

@@ -1,6 +1,6 @@
 // Steps the sales screens' browser tests share: a fixed clock, sign-in, and the menu entries.
 import { Page } from '@playwright/test';
-import { expect, FixtureControl, LoggedRequest } from '../support/fixtures';
+import { expect, field, FixtureControl, LoggedRequest } from '../support/fixtures';
 import { openMenuEntry, screen, signInToMenu } from '../support/session';
 
 export const NOW = new Date('2026-03-18T10:00:00'); // a Wednesday, ISO week 12
@@ -33,8 +33,13 @@ export async function nthRead(
   cmd: 'item' | 'table',
   n: number,
 ): Promise<LoggedRequest> {
-  await expect.poll(async () => (await fixture.requests(DAY_READ, cmd)).length).toBeGreaterThanOrEqual(n);
-  return (await fixture.requests(DAY_READ, cmd))[n - 1];
+  // The page also answers one store's and one department's reads; those carry StoreC or Ind_DepC.
+  const reads = async () =>
+    (await fixture.requests(DAY_READ, cmd)).filter(
+      (r) => field(r, 'StoreC') === undefined && field(r, 'Ind_DepC') === undefined,
+    );
+  await expect.poll(async () => (await reads()).length).toBeGreaterThanOrEqual(n);
+  return (await reads())[n - 1];
 }
 
 export async function readCount(fixture: FixtureControl, cmd: 'item' | 'table'): Promise<number> {

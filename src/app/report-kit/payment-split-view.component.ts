@@ -37,6 +37,11 @@ import { SplitCell } from './payment-split';
     .split-caption {
       white-space: pre;
     }
+    /* Cells of a caption line, or of lines under it, carry only one of the two. */
+    .split-caption:empty,
+    .split-value:empty {
+      display: none;
+    }
     .split-invisible {
       visibility: hidden;
     }

@@ -96,3 +96,38 @@ export function fractionCells(
     colour: signColour(share),
   }));
 }
+
+/**
+ * The general tabs of one store's figures: cash, credit and other (cheques with the other means) as
+ * whole amounts, and each as a share of `TotalSales` with two decimals; a zero leaves its place
+ * empty. No shares while the total is not above 0. Other is its own share, not what the two leave.
+ */
+export function generalTabSplit(params: Record<string, unknown> | null | undefined): {
+  amounts: SplitCell[];
+  shares: SplitCell[] | null;
+} {
+  const amounts = [
+    figure(params?.['TotalCash']),
+    figure(params?.['TotalAshrai']),
+    figure(params?.['TotalCheck']) + figure(params?.['TotalOther']),
+  ];
+  const total = figure(params?.['TotalSales']);
+  const cell = (value: number, text: string): SplitCell => ({
+    caption: '',
+    shown: value !== 0,
+    value: text,
+    colour: signColour(value),
+  });
+  return {
+    amounts: amounts.map((a) => cell(a, formatNumber(a, 'en-US', '1.0-0'))),
+    shares: total > 0 ? amounts.map((a) => cell(a / total, percentOf(a, total, '.2-2'))) : null,
+  };
+}
+
+/** The caption line above a split whose cells carry no captions. */
+export const SPLIT_CAPTION_CELLS: readonly SplitCell[] = SPLIT_CAPTIONS.map((caption) => ({
+  caption,
+  shown: true,
+  value: '',
+  colour: 'black',
+}));

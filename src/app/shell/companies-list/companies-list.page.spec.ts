@@ -61,6 +61,14 @@ describe('automatic choice of a lone company', () => {
     expect(s.api.isChooseCompanyAutomatic).toBe(false);
   });
 
+  it('an answer that arrives after the screen was left neither chooses nor disarms', async () => {
+    const s = setup([{ Table: [A], SwErr: 0 }]);
+    const read = s.page.getCompanyListAction();
+    s.page.ionViewWillLeave();
+    await read;
+    expect([s.opened, s.api.isChooseCompanyAutomatic]).toEqual([[], true]);
+  });
+
   it('only the first answer may choose: a later single row is shown', async () => {
     const s = setup([
       { Table: [A, B], SwErr: 0 },

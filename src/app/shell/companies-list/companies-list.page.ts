@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonContent, IonSearchbar, ModalController, ViewWillEnter } from '@ionic/angular';
+import { IonContent, IonSearchbar, ModalController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService, CompanyRow, asText } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
@@ -22,7 +22,7 @@ import { MULTI_COMPANY_ROW, companyChoice } from './company-choice';
   templateUrl: './companies-list.page.html',
   styleUrl: './companies-list.page.scss',
 })
-export class CompaniesListPage implements OnInit, ViewWillEnter {
+export class CompaniesListPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
@@ -38,6 +38,8 @@ export class CompaniesListPage implements OnInit, ViewWillEnter {
   readonly isShowBalloon = signal(false);
   readonly multiCompanyRow = MULTI_COMPANY_ROW;
   private confirming = false;
+  /** Counts the times the screen was left, so that an answer can tell it arrived too late. */
+  private leaves = 0;
 
   ngOnInit(): void {
     this.showBalloon();
@@ -45,6 +47,10 @@ export class CompaniesListPage implements OnInit, ViewWillEnter {
 
   ionViewWillEnter(): void {
     void this.getCompanyListAction();
+  }
+
+  ionViewWillLeave(): void {
+    this.leaves++;
   }
 
   showBalloon(): void {
@@ -63,9 +69,12 @@ export class CompaniesListPage implements OnInit, ViewWillEnter {
   async getCompanyListAction(): Promise<void> {
     this.spinnerDialog.set(true);
     this.companiesList.set([]);
+    const leaves = this.leaves;
     try {
       const answer = await this.appService.getCompanyList(this.searchTerm());
       this.spinnerDialog.set(false);
+      // Left meanwhile (back to the login): the answer must neither choose nor disarm the next choice.
+      if (leaves !== this.leaves) return;
       if (errorEqualsOne(answer.SwErr)) {
         // The automatic choice stays armed for the next read.
         this.dataError.show();

@@ -1,0 +1,123 @@
+// The bad-answer sweep: every built screen (./screens) against every fault the fixture server can put
+// on each read it sends on entry.
+import { Page } from '@playwright/test';
+import { test, expect, FixtureControl, pressBack } from '../support/fixtures';
+import { screen } from '../support/session';
+import { SCREENS, SweepRead, SweepScreen } from './screens';
+import {
+  FAULTS,
+  Outcome,
+  appErrors,
+  armFault,
+  defaultOutcome,
+  dismissRound,
+  expectMessages,
+  noBadFigures,
+  noSpinner,
+  recordMessages,
+  settle,
+} from './sweep-support';
+
+type Kind = (typeof FAULTS)[number];
+
+function outcomeOf(row: SweepScreen, read: SweepRead, kind: Kind): Outcome {
+  return {
+    ...defaultOutcome(kind, read.errorTest ?? row.errorTest),
+    ...row.expect?.[kind.name],
+    ...read.expect?.[kind.name],
+  };
+}
+
+/** Whether a case applies: the delayed cases need a step, or a back button that stays in the app. */
+function applies(row: SweepScreen, kind: Kind): boolean {
+  if (kind.delayed === 'step') return row.step !== undefined;
+  if (kind.delayed === 'back') return row.back !== false && (row.back ?? row.close?.lands) !== undefined;
+  return true;
+}
+
+/** The screen still works: a following good answer shows, and the close icon goes where it should. */
+async function stillWorks(page: Page, row: SweepScreen, read: SweepRead): Promise<void> {
+  const data = read.data ?? row.data;
+  await row.again(page);
+  await noSpinner(page);
+  await expect(data(page).first()).toBeVisible();
+  await noBadFigures(page);
+  if (!row.close) return;
+  await screen(page, row.element).locator('.tool-close').click();
+  if (row.close.then) await page.locator(row.close.then).click();
+  await expect(screen(page, row.close.lands)).toBeVisible();
+}
+
+async function sweep(
+  page: Page,
+  fixture: FixtureControl,
+  consoleErrors: string[],
+  row: SweepScreen,
+  read: SweepRead,
+  kind: Kind,
+): Promise<void> {
+  const outcome = outcomeOf(row, read, kind);
+  const data = read.data ?? row.data;
+  const seen = await recordMessages(page);
+  const fault = armFault(page, fixture, read, kind);
+  await row.reach(page, fault.arm, outcome.user ?? row.user ?? 'single');
+  expect(fault.wasArmed(), 'the row calls arm on its way').toBe(true);
+
+  if (kind.delayed === 'step') {
+    await row.step!(page);
+    await noSpinner(page);
+    await expect(data(page).first()).toBeVisible();
+    const shown = await data(page).allInnerTexts();
+    await fault.answered();
+    await settle(page);
+    // The late answer of the earlier read must not replace what the step's answer shows.
+    expect(await data(page).allInnerTexts()).toEqual(shown);
+    await row.afterStep?.(page, fixture);
+  } else if (kind.delayed === 'back') {
+    await pressBack(page);
+    const lands = screen(page, (row.back || row.close?.lands)!);
+    await expect(lands).toBeVisible();
+    await fault.answered();
+    await settle(page);
+    await expect(lands).toBeVisible();
+    await noSpinner(page);
+  } else {
+    await fault.answered();
+    await noSpinner(page);
+    if (outcome.messages.length) await expect.poll(seen).toHaveLength(outcome.messages.length);
+    if (outcome.shows) await expect(data(page).first()).toBeVisible();
+    else {
+      await expect(screen(page, outcome.lands ?? row.element)).toBeVisible();
+      await expect(data(page)).toHaveCount(0);
+    }
+  }
+  await noBadFigures(page);
+  expectMessages(await seen(), outcome.messages);
+  await dismissRound(page);
+
+  if (kind.delayed !== 'back') await stillWorks(page, row, read);
+  // Nothing more was shown meanwhile, and nothing went wrong in the page.
+  expectMessages(await seen(), outcome.messages);
+  expect(appErrors(consoleErrors)).toEqual([]);
+}
+
+for (const row of SCREENS) {
+  test.describe(row.name, () => {
+    if (row.reads.length === 0) {
+      test('reads nothing: it opens, shows and closes', async ({ page, consoleErrors }) => {
+        await row.reach(page, async () => undefined, row.user ?? 'single');
+        await expect(row.data(page).first()).toBeVisible();
+        await stillWorks(page, row, { path: '' });
+        expect(appErrors(consoleErrors)).toEqual([]);
+      });
+    }
+    for (const read of row.reads) {
+      for (const kind of FAULTS.filter((k) => applies(row, k))) {
+        const title = read.label ? `${read.label}: ${kind.name}` : kind.name;
+        test(title, async ({ page, fixture, consoleErrors }) => {
+          await sweep(page, fixture, consoleErrors, row, read, kind);
+        });
+      }
+    }
+  });
+}

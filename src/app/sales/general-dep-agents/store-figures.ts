@@ -1,0 +1,48 @@
+import { Row } from '../../core/server-answer';
+import { ReportParams, SortKey, figure } from '../../report-kit';
+import { formatShekels, moneyDisplay } from '../../shared';
+
+export type OpenView = 'general' | 'deps' | 'agents';
+
+/** The header record of a new screen, and of every read until its answer is in. */
+export const ZERO_PARAMS: ReportParams = { TransactionCounter: 0, AvgTransaction: 0, TotalSales: 0 };
+
+export const DEP_SORT_KEYS: readonly SortKey[] = [
+  { value: 'Scm', caption: 'סכום' },
+  { value: '', caption: 'מחלקה' },
+];
+
+export const AGENT_SORT_KEYS: readonly SortKey[] = [
+  { value: 'CmtDoc', caption: 'עסקאות' },
+  { value: 'Scm', caption: 'סכום' },
+  { value: '', caption: 'סוכן' },
+];
+
+/**
+ * A field of the handed-over store row. The rows come from several reads (per-store sales, one
+ * department's stores, cumulative sales), so any of the three may be missing.
+ */
+export function storeField(store: unknown, key: 'C' | 'StoreC' | 'StoreNm'): unknown {
+  return store !== null && typeof store === 'object' ? (store as Row)[key] : undefined;
+}
+
+/**
+ * The list tabs work the transactions line out from their rows: the sum of `CmtDoc`, and the plain
+ * mean of the rows' `ScmAvg` (not weighted by their transactions), 0 without rows.
+ */
+export function listTransactions(
+  rows: readonly Row[],
+): Pick<ReportParams, 'TransactionCounter' | 'AvgTransaction'> {
+  const count = rows.reduce((sum, r) => sum + figure(r['CmtDoc']), 0);
+  const averages = rows.reduce((sum, r) => sum + figure(r['ScmAvg']), 0);
+  return { TransactionCounter: count, AvgTransaction: rows.length ? averages / rows.length : 0 };
+}
+
+/**
+ * The average of the transactions line. In the list tabs a small average keeps its agorot, and
+ * shows without the minus form, so a negative one reads -₪5.00.
+ */
+export function averageTransactionText(average: unknown, view: OpenView): string {
+  if (view === 'general' || figure(average) > 100) return moneyDisplay(average, '.0-0');
+  return formatShekels(average, '.2-2');
+}
