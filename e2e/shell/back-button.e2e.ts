@@ -69,8 +69,13 @@ test.describe('hardware back button', () => {
   test('on the login screen it leaves the app', async ({ page }) => {
     await openLogin(page);
     expect(await device(page, 'exited')).toBe(false);
-    await pressBack(page);
-    await expect.poll(() => device(page, 'exited')).toBe(true);
+    // The button is taken once start-up has run; until then a press has no handler yet.
+    await expect
+      .poll(async () => {
+        await pressBack(page);
+        return device(page, 'exited');
+      })
+      .toBe(true);
     await expect(screen(page, 'app-login')).toBeVisible();
   });
 
