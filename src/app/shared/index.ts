@@ -3,6 +3,7 @@ export * from './money.pipes';
 export * from './icons';
 export * from './press-highlight';
 export * from './latest-read';
+export * from './screen-reads';
 export * from './data-error-toast';
 export * from './hebrew-calendar';
 export * from './screen-header/screen-header.component';

@@ -5,7 +5,7 @@ import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
 import { Row, errorEqualsOne, rowsOf } from '../../core/server-answer';
 import { AlternatingRowShading, Figure, SINGLE_CARD_SHADE } from '../../report-kit';
-import { DataErrorToast, LoadingOverlay, ScreenHeader } from '../../shared';
+import { DataErrorToast, LoadingOverlay, ScreenHeader, ScreenReads } from '../../shared';
 import { cumulativeCells, storeCells, storeTitle } from './cumulative-figures';
 
 @Component({
@@ -20,12 +20,14 @@ export class CumulativeSalesPage implements OnInit {
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
   private readonly dataError = inject(DataErrorToast);
+  // One read per opening: nothing supersedes it.
+  private readonly reads = new ScreenReads({ dropSuperseded: false });
 
   readonly total = signal<Figure>(0);
   readonly totalForWeek = signal<Figure>(0);
   readonly totalForMonth = signal<Figure>(0);
   readonly salesDataList = signal<Row[]>([]);
-  readonly spinnerDialog = signal(false);
+  readonly spinnerDialog = this.reads.spinnerDialog;
   readonly summaryShade = SINGLE_CARD_SHADE;
 
   readonly summary = computed(() =>
@@ -43,20 +45,12 @@ export class CumulativeSalesPage implements OnInit {
   }
 
   async loadDataFromServer(): Promise<void> {
-    this.spinnerDialog.set(true);
     this.total.set(0);
     this.totalForWeek.set(0);
     this.totalForMonth.set(0);
     this.salesDataList.set([]);
-    let answer;
-    try {
-      answer = await this.appService.requestSaleInfo();
-    } catch {
-      // The transport has shown its message.
-      this.spinnerDialog.set(false);
-      return;
-    }
-    this.spinnerDialog.set(false);
+    const answer = await this.reads.run(() => this.appService.requestSaleInfo());
+    if (!answer) return;
     if (errorEqualsOne(answer.SwErr)) {
       this.dataError.show();
       return;

@@ -27,9 +27,9 @@ import {
 import {
   DataErrorToast,
   HeaderTool,
-  LatestRead,
   LoadingOverlay,
   ScreenHeader,
+  ScreenReads,
   signColour,
 } from '../../shared';
 import {
@@ -65,7 +65,7 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
   private readonly navigation = inject(Navigation);
   private readonly datePicker = inject(ReportDatePicker);
   private readonly dataError = inject(DataErrorToast);
-  private readonly reads = new LatestRead();
+  private readonly reads = new ScreenReads();
 
   readonly period = new ReportPeriodState('four');
   /** The screen's own copy of the stores; a step never touches the handed-over fields. */
@@ -84,7 +84,7 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
   readonly showParams = signal(false);
   readonly depsDataList = signal<Row[]>([]);
   readonly agentsDataList = signal<Row[]>([]);
-  readonly spinnerDialog = signal(false);
+  readonly spinnerDialog = this.reads.spinnerDialog;
 
   readonly storeName = computed(() => String(storeField(this.store.item(), 'StoreNm') ?? ''));
   readonly transactions = computed(() => {
@@ -152,7 +152,7 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
   async loadDepsDataFromServer(): Promise<void> {
     this.depsDataList.set([]);
     this.appSettings.deps = [];
-    const answer = await this.send(() =>
+    const answer = await this.sendList(() =>
       this.appService.requestSaleByAgentStoreDeps(
         this.period.day(),
         this.sortChoice.sort(),
@@ -162,12 +162,7 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
       ),
     );
     if (!answer) return;
-    if (errorEqualsOne(answer.SwErr)) {
-      this.dataError.show();
-      return;
-    }
     const rows = rowsOf(answer);
-    this.params.set({ ...headerOf(answer), ...listTransactions(rows) });
     this.SwMurshe_Rev.set(isSwitchOn(answer.Params?.['SwMurshe_Rev']));
     this.depsDataList.set(rows);
     this.appSettings.deps = rows;
@@ -175,7 +170,7 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
 
   async loadAgentsDataFromServer(): Promise<void> {
     this.agentsDataList.set([]);
-    const answer = await this.send(() =>
+    const answer = await this.sendList(() =>
       this.appService.requestSaleByAgentStoreAgents(
         true,
         this.period.day(),
@@ -186,13 +181,7 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
       ),
     );
     if (!answer) return;
-    if (errorEqualsOne(answer.SwErr)) {
-      this.dataError.show();
-      return;
-    }
-    const rows = rowsOf(answer);
-    this.params.set({ ...headerOf(answer), ...listTransactions(rows) });
-    this.agentsDataList.set(rows);
+    this.agentsDataList.set(rowsOf(answer));
   }
 
   onDepSelected({ row, index }: ReportCardTap<Row>): void {
@@ -208,21 +197,23 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
 
   /**
    * Starts a read with the header cleared, so a failed or refused read never leaves the figures of
-   * another store or period under the new label. Resolves with the answer, or null when the read
-   * failed (the transport has shown its message) or a later read has started meanwhile.
+   * another store or period under the new label.
    */
-  private async send(request: () => Promise<ServerAnswer>): Promise<ServerAnswer | null> {
-    const ticket = this.reads.next();
-    this.spinnerDialog.set(true);
+  private send(request: () => Promise<ServerAnswer>): Promise<ServerAnswer | undefined> {
     this.params.set(ZERO_PARAMS);
-    try {
-      const answer = await request();
-      return this.reads.isLatest(ticket) ? answer : null;
-    } catch {
-      return null;
-    } finally {
-      this.spinnerDialog.set(false);
+    return this.reads.run(request);
+  }
+
+  /** A list tab's read: the answer once the header and its transactions line are set. */
+  private async sendList(request: () => Promise<ServerAnswer>): Promise<ServerAnswer | undefined> {
+    const answer = await this.send(request);
+    if (!answer) return undefined;
+    if (errorEqualsOne(answer.SwErr)) {
+      this.dataError.show();
+      return undefined;
     }
+    this.params.set({ ...headerOf(answer), ...listTransactions(rowsOf(answer)) });
+    return answer;
   }
 }
 

@@ -4,7 +4,7 @@ import { AppService } from '../../core/app.service';
 import { formatDmy, formatMdy } from '../../core/dates';
 import { Navigation } from '../../core/navigation';
 import { Row, errorEqualsOne, rowsOf } from '../../core/server-answer';
-import { DataErrorToast, LatestRead, LoadingOverlay, ScreenHeader } from '../../shared';
+import { DataErrorToast, LoadingOverlay, ScreenHeader, ScreenReads } from '../../shared';
 import { stepTargetDay, targetDateLabel, targetLines } from './targets';
 
 const TO_MONTHLY = 'מעבר ליעד חודשי';
@@ -21,7 +21,7 @@ export class MeetingTargetsPage implements ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly navigation = inject(Navigation);
   private readonly dataError = inject(DataErrorToast);
-  private readonly reads = new LatestRead();
+  private readonly reads = new ScreenReads();
 
   /** The screen's own day; the settings service's field of the same name is not read. */
   readonly selectedDate = signal(new Date());
@@ -29,7 +29,7 @@ export class MeetingTargetsPage implements ViewWillEnter {
   readonly switchDatesTitle = signal(TO_MONTHLY);
   readonly dateString = signal('');
   readonly data = signal<Row[]>([]);
-  readonly spinnerDialog = signal(false);
+  readonly spinnerDialog = this.reads.spinnerDialog;
   readonly lines = computed(() => targetLines(this.data()));
 
   ionViewWillEnter(): void {
@@ -38,23 +38,12 @@ export class MeetingTargetsPage implements ViewWillEnter {
   }
 
   async getSalesDataFromServer(): Promise<void> {
-    const ticket = this.reads.next();
-    this.spinnerDialog.set(true);
     // No rows stand under a label they do not belong to, nor after a read that failed.
     this.data.set([]);
-    let answer;
-    try {
-      answer = await this.appService.getMeetingTargets(
-        formatMdy(this.selectedDate()),
-        this.isByMonth() ? 1 : 0,
-      );
-    } catch {
-      // The transport has shown its message.
-      this.spinnerDialog.set(false);
-      return;
-    }
-    this.spinnerDialog.set(false);
-    if (!this.reads.isLatest(ticket)) return;
+    const answer = await this.reads.run(() =>
+      this.appService.getMeetingTargets(formatMdy(this.selectedDate()), this.isByMonth() ? 1 : 0),
+    );
+    if (!answer) return;
     if (errorEqualsOne(answer.SwErr)) {
       this.dataError.show();
       return;

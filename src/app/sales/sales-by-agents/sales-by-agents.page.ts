@@ -16,7 +16,7 @@ import {
   SortKey,
   calendarTool,
 } from '../../report-kit';
-import { DataErrorToast, HeaderTool, LatestRead, LoadingOverlay, ScreenHeader } from '../../shared';
+import { DataErrorToast, HeaderTool, LoadingOverlay, ScreenHeader, ScreenReads } from '../../shared';
 
 export const AGENTS_SORT_KEYS: readonly SortKey[] = [
   { value: '', caption: 'סוכן' },
@@ -43,7 +43,7 @@ export class SalesByAgentsPage implements ViewWillEnter {
   private readonly navigation = inject(Navigation);
   private readonly datePicker = inject(ReportDatePicker);
   private readonly dataError = inject(DataErrorToast);
-  private readonly reads = new LatestRead();
+  private readonly reads = new ScreenReads();
 
   /** Today when built; the day the menu hands over (`selectedDate`) is not this screen's. */
   readonly period = new ReportPeriodState('day');
@@ -53,7 +53,7 @@ export class SalesByAgentsPage implements ViewWillEnter {
 
   readonly total = signal<Figure>(0);
   readonly agentsDataList = signal<Row[]>([]);
-  readonly spinnerDialog = signal(false);
+  readonly spinnerDialog = this.reads.spinnerDialog;
   readonly tools: HeaderTool[] = [calendarTool(() => void this.onDateChage())];
 
   ionViewWillEnter(): void {
@@ -63,25 +63,17 @@ export class SalesByAgentsPage implements ViewWillEnter {
   }
 
   async loadDataFromServer(): Promise<void> {
-    const ticket = this.reads.next();
-    this.spinnerDialog.set(true);
     this.total.set(0);
     this.agentsDataList.set([]);
-    let answer;
-    try {
-      answer = await this.appService.requestSaleDetailsByAgents(
+    const answer = await this.reads.run(() =>
+      this.appService.requestSaleDetailsByAgents(
         this.period.day(),
         this.sortChoice.sort(),
         this.sortChoice.isSortDesc(),
-      );
-    } catch {
-      // The transport has shown its message.
-      this.spinnerDialog.set(false);
-      return;
-    }
-    this.spinnerDialog.set(false);
-    // A later step, pick or sort change owns the list now.
-    if (!this.reads.isLatest(ticket)) return;
+      ),
+    );
+    // Failed, or a later step, pick or sort change owns the list now.
+    if (!answer) return;
     if (errorEqualsOne(answer.SwErr)) {
       this.dataError.show();
       return;

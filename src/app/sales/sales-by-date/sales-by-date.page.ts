@@ -14,10 +14,10 @@ import {
 import {
   DataErrorToast,
   HeaderTool,
-  LatestRead,
   LoadingOverlay,
   PressHighlight,
   ScreenHeader,
+  ScreenReads,
   SeenPagesList,
   TipBalloon,
   isPosativeNumber,
@@ -41,7 +41,7 @@ export class SalesByDatePage implements OnInit, ViewWillEnter {
   private readonly datePicker = inject(ReportDatePicker);
   private readonly dataError = inject(DataErrorToast);
   private readonly seenPages = inject(SeenPagesList);
-  private readonly reads = new LatestRead();
+  private readonly reads = new ScreenReads();
 
   /** The screen's day: now at creation, changed only by the date picker. */
   readonly date = signal<Date>(new Date());
@@ -50,7 +50,7 @@ export class SalesByDatePage implements OnInit, ViewWillEnter {
     const data = this.data();
     return periodBoxes(this.date(), typeof data === 'object' ? data : null);
   });
-  readonly spinnerDialog = signal(false);
+  readonly spinnerDialog = this.reads.spinnerDialog;
   readonly isShowBalloon = signal(false);
   readonly touch = new PressHighlight();
   readonly isPosativeNumber = isPosativeNumber;
@@ -68,20 +68,12 @@ export class SalesByDatePage implements OnInit, ViewWillEnter {
   }
 
   async getSalesDataFromServer(): Promise<void> {
-    const ticket = this.reads.next();
-    this.spinnerDialog.set(true);
     this.data.set('waiting');
-    let answer;
-    try {
-      answer = await this.appService.requestSaleDetailsByDay(true, this.date(), false);
-    } catch {
-      // The transport has shown its message.
-      this.spinnerDialog.set(false);
-      return;
-    }
-    this.spinnerDialog.set(false);
-    // A later read (a day picked meanwhile) owns the boxes now.
-    if (!this.reads.isLatest(ticket)) return;
+    const answer = await this.reads.run(() =>
+      this.appService.requestSaleDetailsByDay(true, this.date(), false),
+    );
+    // Failed, or a later read (a day picked meanwhile) owns the boxes now.
+    if (!answer) return;
     if (errorEqualsOne(answer.SwErr)) {
       this.dataError.show();
       return;

@@ -25,10 +25,10 @@ import {
 import {
   DataErrorToast,
   HeaderTool,
-  LatestRead,
   LoadingOverlay,
   PressHighlight,
   ScreenHeader,
+  ScreenReads,
   isPosativeNumber,
 } from '../../shared';
 import {
@@ -68,7 +68,7 @@ export class SalesByExtendedStorePage implements ViewWillEnter {
   private readonly navigation = inject(Navigation);
   private readonly datePicker = inject(ReportDatePicker);
   private readonly dataError = inject(DataErrorToast);
-  private readonly reads = new LatestRead();
+  private readonly reads = new ScreenReads();
 
   readonly period = new ReportPeriodState('day');
   readonly sortChoice = new SortChoice('StoreKod', true);
@@ -83,7 +83,7 @@ export class SalesByExtendedStorePage implements ViewWillEnter {
   readonly cards = computed(() => this.storesDataList().map((r) => storeCard(r, this.salesUntil())));
   readonly manyStores = computed(() => this.storesDataList().length > 1);
   readonly touch = new PressHighlight();
-  readonly spinnerDialog = signal(false);
+  readonly spinnerDialog = this.reads.spinnerDialog;
   readonly isPosativeNumber = isPosativeNumber;
   readonly totalCaption = ' סה"כ ' + LRM;
   readonly tools: HeaderTool[] = [
@@ -107,28 +107,20 @@ export class SalesByExtendedStorePage implements ViewWillEnter {
   }
 
   async loadDataFromServer(): Promise<void> {
-    const ticket = this.reads.next();
-    this.spinnerDialog.set(true);
     this.storesDataList.set([]);
     this.totals.set(ZERO_TOTALS);
-    let answer;
-    try {
-      // Always the day: whatever period an earlier report left in the settings service.
-      answer = await this.appService.requestSaleDetailsByExtendedStore(
+    // Always the day: whatever period an earlier report left in the settings service.
+    const answer = await this.reads.run(() =>
+      this.appService.requestSaleDetailsByExtendedStore(
         true,
         this.period.dateToCalc(),
         this.sortChoice.sort(),
         this.sortChoice.isSortDesc(),
         'ByDay',
-      );
-    } catch {
-      // The transport has shown its message.
-      this.spinnerDialog.set(false);
-      return;
-    }
-    this.spinnerDialog.set(false);
-    // A later step, pick, refresh or sort change owns the screen now.
-    if (!this.reads.isLatest(ticket)) return;
+      ),
+    );
+    // Failed, or a later step, pick, refresh or sort change owns the screen now.
+    if (!answer) return;
     if (errorIsTrue(answer.SwErr)) {
       this.dataError.show();
       return;

@@ -24,10 +24,10 @@ import {
 import {
   DataErrorToast,
   HeaderTool,
-  LatestRead,
   LoadingOverlay,
   PressHighlight,
   ScreenHeader,
+  ScreenReads,
   isPosativeNumber,
 } from '../../shared';
 import { TOTAL_CAPTION, storeSummary, summaryLines } from './store-summary';
@@ -53,7 +53,7 @@ export class SalesByStorePage implements ViewWillEnter {
   private readonly navigation = inject(Navigation);
   private readonly datePicker = inject(ReportDatePicker);
   private readonly dataError = inject(DataErrorToast);
-  private readonly reads = new LatestRead();
+  private readonly reads = new ScreenReads();
 
   readonly period = new ReportPeriodState('four');
   /** Kept while the screen stays on the stack; a new opening starts by code, descending. */
@@ -71,7 +71,7 @@ export class SalesByStorePage implements ViewWillEnter {
   );
   readonly manyStores = computed(() => this.storesDataList().length >= 2);
   readonly touch = new PressHighlight();
-  readonly spinnerDialog = signal(false);
+  readonly spinnerDialog = this.reads.spinnerDialog;
   readonly isPosativeNumber = isPosativeNumber;
   readonly totalCaption = TOTAL_CAPTION;
   readonly tools: HeaderTool[] = [calendarTool(() => void this.onDateChange())];
@@ -87,26 +87,18 @@ export class SalesByStorePage implements ViewWillEnter {
   }
 
   async loadDataFromServer(): Promise<void> {
-    const ticket = this.reads.next();
-    this.spinnerDialog.set(true);
     this.clearFigures();
-    let answer;
-    try {
-      answer = await this.appService.requestSaleDetailsByStore(
+    const answer = await this.reads.run(() =>
+      this.appService.requestSaleDetailsByStore(
         true,
         this.period.dateToCalc(),
         this.sortChoice.sort(),
         this.sortChoice.isSortDesc(),
         this.period.period(),
-      );
-    } catch {
-      // The transport has shown its message.
-      this.spinnerDialog.set(false);
-      return;
-    }
-    this.spinnerDialog.set(false);
-    // A later step, pick or sort change owns the list now.
-    if (!this.reads.isLatest(ticket)) return;
+      ),
+    );
+    // Failed, or a later step, pick or sort change owns the list now.
+    if (!answer) return;
     if (errorIsTrue(answer.SwErr)) {
       this.dataError.show();
       return;

@@ -6,7 +6,7 @@ import { Navigation } from '../../core/navigation';
 import { Row, errorEqualsOne } from '../../core/server-answer';
 import { BarChart } from '../../report-kit/bar-chart/bar-chart.component';
 import { BarLegend } from '../../report-kit/bar-chart/bar-chart-config';
-import { DataErrorToast, LoadingOverlay, ScreenHeader } from '../../shared';
+import { DataErrorToast, LoadingOverlay, ScreenHeader, ScreenReads } from '../../shared';
 import { HOURLY_SERIES, chartSeries, hourlyChart, hourlyTable, initialHourlyChart } from './hourly-chart';
 
 @Component({
@@ -20,6 +20,8 @@ export class SalesChartByHoursPage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly navigation = inject(Navigation);
   private readonly dataError = inject(DataErrorToast);
+  // One read per opening: nothing supersedes it.
+  private readonly reads = new ScreenReads({ dropSuperseded: false });
 
   /** The store's id, or "0" for the whole chain; sent as it came. */
   readonly storeC = inject(ActivatedRoute).snapshot.paramMap.get('storeC') ?? '';
@@ -29,23 +31,16 @@ export class SalesChartByHoursPage implements OnInit {
   readonly chart = signal(initialHourlyChart(new Date().getHours()));
   readonly series = computed(() => chartSeries(this.chart().values));
   readonly legend: BarLegend = { rtl: true, fontSize: 16, boxWidth: 20 };
-  readonly spinnerDialog = signal(false);
+  readonly spinnerDialog = this.reads.spinnerDialog;
 
   ngOnInit(): void {
     void this.getChartData();
   }
 
   async getChartData(): Promise<void> {
-    this.spinnerDialog.set(true);
-    let answer;
-    try {
-      answer = await this.appService.getSalesCharts(this.storeC);
-    } catch {
-      // The transport has shown its message; the empty hours stay.
-      this.spinnerDialog.set(false);
-      return;
-    }
-    this.spinnerDialog.set(false);
+    const answer = await this.reads.run(() => this.appService.getSalesCharts(this.storeC));
+    // Failed: the empty hours stay.
+    if (!answer) return;
     // An error answer carries no figures: an empty chart must not pass for a day without sales.
     if (errorEqualsOne(answer.SwErr)) {
       this.dataError.show();

@@ -9,6 +9,7 @@ import {
   MoneyPipe,
   PressHighlight,
   ScreenHeader,
+  ScreenReads,
   SeenPagesList,
   TipBalloon,
   isPosativeNumber,
@@ -49,6 +50,8 @@ export class MainSaleReceiptMenuPage implements ViewWillEnter {
   private readonly modals = inject(ModalController);
   private readonly seenPages = inject(SeenPagesList);
   private readonly dataError = inject(DataErrorToast);
+  // The count reads run beside the menu and sales reads: none supersedes another.
+  private readonly reads = new ScreenReads({ dropSuperseded: false });
 
   readonly menuItems = signal<MenuEntry[] | null>(null);
   readonly totalSales = signal(0);
@@ -57,7 +60,7 @@ export class MainSaleReceiptMenuPage implements ViewWillEnter {
   approvalDiscountsCashRegisterSum = 0;
   readonly touch = new PressHighlight();
   readonly touchSub = signal<PressHighlight[]>([]);
-  readonly spinnerDialog = signal(false);
+  readonly spinnerDialog = this.reads.spinnerDialog;
   readonly isShowBalloon = signal(false);
   readonly isPosativeNumber = isPosativeNumber;
   private showing = 0;
@@ -102,19 +105,14 @@ export class MainSaleReceiptMenuPage implements ViewWillEnter {
   }
 
   async createMenuItems(): Promise<MenuEntry[] | null> {
-    this.spinnerDialog.set(true);
-    let model: ServerAnswer;
-    let pos: ServerAnswer;
-    try {
-      model = await this.appService.getModelMenuName();
-      pos = await this.appService.checkPosPresence();
-    } catch {
-      this.spinnerDialog.set(false);
-      return null;
-    }
+    const answers = await this.reads.run(async () => {
+      const model = await this.appService.getModelMenuName();
+      return { model, pos: await this.appService.checkPosPresence() };
+    });
+    if (!answers) return null;
+    const { model, pos } = answers;
     const modelMenuName = asText(rowsOf(model)[0]?.['KotDekem']) || MODEL_FALLBACK;
     this.appSettings.modelMenuName = modelMenuName;
-    this.spinnerDialog.set(false);
     const s = this.appSettings;
     return buildMenu({
       posPresent: pos.Result === true,
@@ -146,34 +144,25 @@ export class MainSaleReceiptMenuPage implements ViewWillEnter {
 
   /** Rows of a count read; undefined when the read failed. */
   private async countRows(read: () => Promise<ServerAnswer>): Promise<number | undefined> {
-    this.spinnerDialog.set(true);
-    try {
-      return rowsOf(await read()).length;
-    } catch {
-      return undefined;
-    } finally {
-      this.spinnerDialog.set(false);
-    }
+    const answer = await this.reads.run(read);
+    return answer === undefined ? undefined : rowsOf(answer).length;
   }
 
   async getSalesDataFromServer(): Promise<void> {
-    this.spinnerDialog.set(true);
     this.totalSales.set(0);
     this.table.set([]);
-    try {
-      const answer = await this.appService.requestSaleDetailsByDay(true, new Date(), true);
-      this.spinnerDialog.set(false);
-      if (errorIsTrue(answer.SwErr)) {
-        this.dataError.show();
-        return;
-      }
-      const rows = rowsOf(answer);
-      this.table.set(rows);
-      const total = Number(rows[0]?.['TotalSales'] ?? 0);
-      this.totalSales.set(Number.isFinite(total) ? total : 0);
-    } catch {
-      this.spinnerDialog.set(false);
+    const answer = await this.reads.run(() =>
+      this.appService.requestSaleDetailsByDay(true, new Date(), true),
+    );
+    if (!answer) return;
+    if (errorIsTrue(answer.SwErr)) {
+      this.dataError.show();
+      return;
     }
+    const rows = rowsOf(answer);
+    this.table.set(rows);
+    const total = Number(rows[0]?.['TotalSales'] ?? 0);
+    this.totalSales.set(Number.isFinite(total) ? total : 0);
   }
 
   onMenuItemClick(entry: MenuEntry, position: number): void {

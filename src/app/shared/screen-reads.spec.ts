@@ -1,0 +1,47 @@
+import { ScreenReads } from './screen-reads';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('screen reads', () => {
+  it('drops an answer overtaken by a newer read; the first read to end hides the spinner', async () => {
+    const reads = new ScreenReads();
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const a = reads.run(() => first.promise);
+    const b = reads.run(() => second.promise);
+    expect(reads.spinnerDialog()).toBe(true);
+    first.resolve('old');
+    expect(await a).toBeUndefined();
+    expect(reads.spinnerDialog()).toBe(false);
+    second.resolve('new');
+    expect(await b).toBe('new');
+    expect(reads.spinnerDialog()).toBe(false);
+  });
+
+  it('keeps every answer when reads do not replace each other', async () => {
+    const reads = new ScreenReads({ dropSuperseded: false });
+    const first = deferred<number>();
+    const a = reads.run(() => first.promise);
+    const b = reads.run(async () => 2);
+    expect(await b).toBe(2);
+    first.resolve(1);
+    expect(await a).toBe(1);
+  });
+
+  it('a failed read resolves undefined and clears the spinner', async () => {
+    const reads = new ScreenReads();
+    const failed = deferred<string>();
+    const a = reads.run(() => failed.promise);
+    failed.reject(new Error('no connection'));
+    expect(await a).toBeUndefined();
+    expect(reads.spinnerDialog()).toBe(false);
+  });
+});

@@ -1,0 +1,37 @@
+import { signal } from '@angular/core';
+import { LatestRead } from './latest-read';
+
+export interface ScreenReadsOptions {
+  /** Off for reads that do not replace each other (counts beside a list, one read per opening). */
+  dropSuperseded?: boolean;
+}
+
+/** A screen's server reads: its loading switch and, by default, only the latest read's answer. */
+export class ScreenReads {
+  /** Each read sets it at its start and clears it at its end: the first read to end hides the spinner. */
+  private readonly loading = signal(false);
+  readonly spinnerDialog = this.loading.asReadonly();
+  private readonly tickets = new LatestRead();
+  private readonly dropSuperseded: boolean;
+
+  constructor(options: ScreenReadsOptions = {}) {
+    this.dropSuperseded = options.dropSuperseded ?? true;
+  }
+
+  /**
+   * Resolves with the answer, or undefined when the read failed (the transport has shown its message)
+   * or a later read has started meanwhile.
+   */
+  async run<T>(request: () => Promise<T>): Promise<T | undefined> {
+    const ticket = this.tickets.next();
+    this.loading.set(true);
+    try {
+      const answer = await request();
+      return !this.dropSuperseded || this.tickets.isLatest(ticket) ? answer : undefined;
+    } catch {
+      return undefined;
+    } finally {
+      this.loading.set(false);
+    }
+  }
+}
