@@ -61,6 +61,15 @@ export async function enterMenu(page: Page, user: string): Promise<Locator> {
   return mainMenu(page);
 }
 
+/** Reaches a screen from the main menu, arming the fault right before the tap whose entry reads. */
+function viaMenu(entry: string, subEntry?: string) {
+  return async (page: Page, arm: () => Promise<void>, user: string) => {
+    await enterMenu(page, user);
+    await arm();
+    await openMenuEntry(page, entry, subEntry);
+  };
+}
+
 /** The main menu once its entry reads are all answered (today's sales shown). */
 async function menuSettled(page: Page): Promise<Locator> {
   const menu = await mainMenu(page);
@@ -223,11 +232,7 @@ export const SCREENS: SweepScreen[] = [
   {
     name: 'user settings',
     element: 'app-user-settings',
-    async reach(page, arm, user) {
-      await enterMenu(page, user);
-      await arm();
-      await openMenuEntry(page, 'מאפייני משתמש');
-    },
+    reach: viaMenu('מאפייני משתמש'),
     reads: [],
     errorTest: 'none',
     data: (page) => screen(page, 'app-user-settings').locator('.version-row'),
@@ -253,11 +258,7 @@ export const SCREENS: SweepScreen[] = [
   {
     name: 'sales by store',
     element: 'app-sales-by-store',
-    async reach(page, arm, user) {
-      await enterMenu(page, user);
-      await arm();
-      await openMenuEntry(page, 'ניתוח מכירות', 'סניף');
-    },
+    reach: viaMenu('ניתוח מכירות', 'סניף'),
     reads: [{ path: DAY_READ, cmd: 'table' }],
     errorTest: 'isTrue',
     data: (page) => screen(page, 'app-sales-by-store').locator('app-report-cards .report-card'),
@@ -299,11 +300,7 @@ export const SCREENS: SweepScreen[] = [
   {
     name: 'cumulative sales',
     element: 'app-cumulative-sales',
-    async reach(page, arm, user) {
-      await enterMenu(page, user);
-      await arm();
-      await openMenuEntry(page, 'ניתוח מכירות', 'מצטברות');
-    },
+    reach: viaMenu('ניתוח מכירות', 'מצטברות'),
     reads: [{ path: '/Sales/Sales_Info.aspx', cmd: 'table' }],
     errorTest: 'equalsOne',
     data: (page) => screen(page, 'app-cumulative-sales').locator('.store-block'),
@@ -317,11 +314,7 @@ export const SCREENS: SweepScreen[] = [
   {
     name: 'sales by agents',
     element: 'app-sales-by-agents',
-    async reach(page, arm, user) {
-      await enterMenu(page, user);
-      await arm();
-      await openMenuEntry(page, 'ניתוח מכירות', 'סוכנים');
-    },
+    reach: viaMenu('ניתוח מכירות', 'סוכנים'),
     reads: [{ path: '/Sales/SalesSocenReport.aspx', cmd: 'table' }],
     errorTest: 'equalsOne',
     data: (page) => screen(page, 'app-sales-by-agents').locator('app-report-cards .report-card'),
@@ -332,11 +325,7 @@ export const SCREENS: SweepScreen[] = [
   {
     name: 'meeting targets',
     element: 'app-meeting-targets',
-    async reach(page, arm, user) {
-      await enterMenu(page, user);
-      await arm();
-      await openMenuEntry(page, 'ניתוח מכירות', 'עמידה ביעדים');
-    },
+    reach: viaMenu('ניתוח מכירות', 'עמידה ביעדים'),
     reads: [{ path: '/Sales/MeetingTargets.aspx', cmd: 'item' }],
     errorTest: 'equalsOne',
     data: (page) => screen(page, 'app-meeting-targets').locator('.target-row'),
@@ -347,11 +336,7 @@ export const SCREENS: SweepScreen[] = [
   {
     name: 'sales by extended store',
     element: 'app-sales-by-extended-store',
-    async reach(page, arm, user) {
-      await enterMenu(page, user);
-      await arm();
-      await openMenuEntry(page, 'ניתוח מכירות', 'סניף מורחב');
-    },
+    reach: viaMenu('ניתוח מכירות', 'סניף מורחב'),
     reads: [{ path: '/Sales/ExtendedSalesReport.aspx', cmd: 'table' }],
     errorTest: 'isTrue',
     data: (page) => screen(page, 'app-sales-by-extended-store').locator('.store-card'),
