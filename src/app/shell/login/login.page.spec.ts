@@ -132,3 +132,34 @@ describe('login screen', () => {
     expect(s.page.buttonText()).toBe('כניסה');
   });
 });
+
+describe('login screen, platform ready', () => {
+  it('a version code the platform cannot give still leaves the version number shown and kept', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        ...coreTestProviders(new MemoryStorage(), new OverlayLog()),
+        { provide: Platform, useValue: { ready: async () => 'dom' } },
+        {
+          provide: AppInfo,
+          useValue: {
+            versionCode: async () => Promise.reject(new Error('no build code')),
+            versionNumber: async () => '1.2.3',
+          },
+        },
+        { provide: KeyboardEvents, useValue: { willShow$: of(), didHide$: of() } },
+        { provide: StorePage, useValue: { open: async () => undefined } },
+        { provide: DeviceFacts, useValue: { id: async () => null } },
+        { provide: CredentialStore, useValue: { get: async () => null, set: async () => undefined } },
+        { provide: Navigation, useValue: { open: async () => true } },
+        { provide: AppService, useValue: {} },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new LoginPage());
+    await flush();
+    const settings = TestBed.inject(AppSettingsService);
+    expect(page.version()).toBe('1.2.3');
+    expect(settings.appVersionNumber).toBe('1.2.3');
+    expect(String(settings.AppVersion)).toBe('100');
+  });
+});

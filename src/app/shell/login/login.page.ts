@@ -102,14 +102,19 @@ export class LoginPage implements OnInit, ViewWillEnter {
   }
 
   private async onPlatformReady(): Promise<void> {
+    // Two separate asks: a version code the platform cannot give still leaves the version number.
     try {
       const code = versionCodeNumber(await this.appInfo.versionCode());
       if (!Number.isNaN(code)) this.appSettings.AppVersion = code;
+    } catch (err) {
+      console.warn('app version code', err);
+    }
+    try {
       const number = await this.appInfo.versionNumber();
       this.version.set(number);
       this.appSettings.appVersionNumber = number;
     } catch (err) {
-      console.warn('app version', err);
+      console.warn('app version number', err);
     }
     this.keyboard.willShow$
       .pipe(takeUntilDestroyed(this.destroyRef))
