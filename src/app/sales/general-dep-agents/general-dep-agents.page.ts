@@ -79,6 +79,11 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
   readonly splitCaptions = SPLIT_CAPTION_CELLS;
 
   readonly openView = signal<OpenView>('general');
+  readonly tabs: { view: OpenView; label: string }[] = [
+    { view: 'agents', label: 'סוכנים' },
+    { view: 'deps', label: 'מחלקות' },
+    { view: 'general', label: 'כללי' },
+  ];
   readonly params = signal<ReportParams>(ZERO_PARAMS);
   readonly SwMurshe_Rev = signal(false);
   readonly showParams = signal(false);

@@ -41,6 +41,19 @@ const STORE_PACKAGE = 'com.korvasystems.zeltavo';
 
 type CredentialField = keyof LoginCredentials;
 
+/** The three fields of the form, in their order on screen. */
+const LOGIN_FIELDS: {
+  key: CredentialField;
+  cssClass: string;
+  icon: string;
+  type: 'text' | 'password';
+  placeholder: string;
+}[] = [
+  { key: 'KVRorganization', cssClass: 'field-org', icon: 'people', type: 'text', placeholder: 'ארגון' },
+  { key: 'KVRuserName', cssClass: 'field-user', icon: 'contact', type: 'password', placeholder: 'משתמש' },
+  { key: 'KVRpassword', cssClass: 'field-password', icon: 'lock', type: 'password', placeholder: 'סיסמא' },
+];
+
 @Component({
   selector: 'app-login',
   imports: [
@@ -59,6 +72,7 @@ type CredentialField = keyof LoginCredentials;
   styleUrl: './login.page.scss',
 })
 export class LoginPage implements OnInit, ViewWillEnter {
+  readonly fields = LOGIN_FIELDS;
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
