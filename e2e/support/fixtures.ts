@@ -102,7 +102,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const srv = await startServerProcess(path.resolve('dist/e2e'));
+      const srv = await startServerProcess(path.resolve(process.env['E2E_DIST'] ?? 'dist/e2e'));
       await use({ url: srv.url, control: new FixtureControl(srv.url) });
       srv.stop();
     },

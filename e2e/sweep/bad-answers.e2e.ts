@@ -4,6 +4,12 @@ import { Page } from '@playwright/test';
 import { test, expect, FixtureControl, pressBack } from '../support/fixtures';
 import { screen } from '../support/session';
 import { SCREENS, SweepRead, SweepScreen } from './screens';
+import { SCREENS_RECEIPTS } from './screens-receipts';
+import { SCREENS_APPROVALS } from './screens-approvals';
+import { SCREENS_DEPARTMENTS } from './screens-departments';
+import { SCREENS_ITEMS } from './screens-items';
+import { SCREENS_FIELD_SERVICE } from './screens-field-service';
+import { SCREENS_ATTENDANCE } from './screens-attendance';
 import {
   FAULTS,
   Outcome,
@@ -101,7 +107,17 @@ async function sweep(
   expect(appErrors(consoleErrors)).toEqual([]);
 }
 
-for (const row of SCREENS) {
+const ALL_SCREENS: SweepScreen[] = [
+  ...SCREENS,
+  ...SCREENS_RECEIPTS,
+  ...SCREENS_APPROVALS,
+  ...SCREENS_DEPARTMENTS,
+  ...SCREENS_ITEMS,
+  ...SCREENS_FIELD_SERVICE,
+  ...SCREENS_ATTENDANCE,
+];
+
+for (const row of ALL_SCREENS) {
   test.describe(row.name, () => {
     if (row.reads.length === 0) {
       test('reads nothing: it opens, shows and closes', async ({ page, consoleErrors }) => {

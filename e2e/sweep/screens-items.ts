@@ -1,0 +1,4 @@
+// Sweep rows of the items screens; see ./screens for the row shape and the shared ways in.
+import { SweepScreen } from './screens';
+
+export const SCREENS_ITEMS: SweepScreen[] = [];
