@@ -22,6 +22,7 @@ import {
 } from './platform';
 import { BackButtonOwner } from './shell/back-button-owner';
 import { installShellTestControls } from './shell/shell-test-controls';
+import { installOperationsTestControls } from './operations/operations-test-controls';
 import {
   DOCUMENT_PROMPT,
   QUOTE_PROMPT,
@@ -62,6 +63,7 @@ export class AppComponent {
 
   constructor() {
     if (environment.testControls) installShellTestControls(inject(Injector));
+    if (environment.testControls) installOperationsTestControls(inject(Injector));
     this.initializeApp();
   }
 

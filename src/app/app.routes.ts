@@ -65,7 +65,11 @@ const screens: Routes = [
       import('./sales/general-dep-agents/general-dep-agents.page').then((m) => m.GeneralDepAgentsPage),
   },
   { path: 'general-agents', loadComponent: pending },
-  { path: 'presence-reporting', loadComponent: pending },
+  {
+    path: 'presence-reporting',
+    loadComponent: () =>
+      import('./operations/presence-reporting/presence-reporting.page').then((m) => m.PresenceReportingPage),
+  },
   { path: 'analysis-service-calls', loadComponent: pending },
   { path: 'list-service-calls/:status', loadComponent: pending },
   { path: 'list-service-calls/:status/:technicianC', loadComponent: pending },
@@ -75,13 +79,27 @@ const screens: Routes = [
       import('./sales/meeting-targets/meeting-targets.page').then((m) => m.MeetingTargetsPage),
   },
   { path: 'item-pricing', loadComponent: pending },
-  { path: 'cash-register-open', loadComponent: pending },
-  { path: 'pos-activity', loadComponent: pending },
+  {
+    path: 'cash-register-open',
+    loadComponent: () =>
+      import('./operations/cash-register-open/cash-register-open.page').then((m) => m.CashRegisterOpenPage),
+  },
+  {
+    path: 'pos-activity',
+    loadComponent: () =>
+      import('./operations/pos-activity/pos-activity-open.page').then((m) => m.PosActivityOpenPage),
+  },
   {
     path: 'user-settings',
     loadComponent: () => import('./shell/user-settings/user-settings.page').then((m) => m.UserSettingsPage),
   },
-  { path: 'news-with-warnings-list', loadComponent: pending },
+  {
+    path: 'news-with-warnings-list',
+    loadComponent: () =>
+      import('./operations/news-with-warnings-list/news-with-warnings-list.page').then(
+        (m) => m.NewsWithWarningsListPage,
+      ),
+  },
   { path: 'item-year-comparison', loadComponent: pending },
   {
     path: 'sales-chart/:storeC',

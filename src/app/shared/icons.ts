@@ -20,6 +20,7 @@ import {
   personCircle,
   refreshCircle,
   scan,
+  send,
   statsChart,
   trendingUp,
 } from 'ionicons/icons';
@@ -51,6 +52,7 @@ export const APP_ICONS: Record<string, string> = {
   people,
   'qr-scanner': scan,
   'refresh-circle': refreshCircle,
+  send,
   stats: statsChart,
   'trending-up': trendingUp,
 };

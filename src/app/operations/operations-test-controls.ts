@@ -1,0 +1,25 @@
+import { Injector } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+/** What browser tests play of the operations dialogs that no screen opens. */
+export interface OperationsTestControls {
+  /** Opens the send-notification dialog over the shown screen. */
+  openSendNew(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    __mervantOperations?: OperationsTestControls;
+  }
+}
+
+export function installOperationsTestControls(injector: Injector): void {
+  window.__mervantOperations = {
+    async openSendNew() {
+      // Loaded on demand, as a screen would load it.
+      const { SendNewModal } = await import('./send-new/send-new.modal');
+      const modal = await injector.get(ModalController).create({ component: SendNewModal });
+      await modal.present();
+    },
+  };
+}
