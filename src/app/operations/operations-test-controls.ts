@@ -1,10 +1,13 @@
 import { Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { Navigation } from '../core/navigation';
 
 /** What browser tests play of the operations dialogs that no screen opens. */
 export interface OperationsTestControls {
   /** Opens the send-notification dialog over the shown screen. */
   openSendNew(): Promise<void>;
+  /** Opens a route with a history entry, as an address would that no menu entry leads to. */
+  openRoute(url: string): Promise<boolean>;
 }
 
 declare global {
@@ -21,5 +24,6 @@ export function installOperationsTestControls(injector: Injector): void {
       const modal = await injector.get(ModalController).create({ component: SendNewModal });
       await modal.present();
     },
+    openRoute: (url) => injector.get(Navigation).open(url),
   };
 }

@@ -60,12 +60,12 @@ function stillIn(toHour: unknown): boolean {
   return toHour === undefined || toHour === null || toHour === '' || toHour === 0 || toHour === '0';
 }
 
-export function getActiveWorkers(lines: readonly { To_Hour: unknown }[]): number {
+export function getActiveWorkers(lines: readonly { To_Hour?: unknown }[]): number {
   return lines.filter((l) => stillIn(l.To_Hour)).length;
 }
 
 /** Hours summed as numbers: a text such as "7.5" adds as 7.5, never joins as text. */
-export function getWorkersTotalHours(lines: readonly { Hours: unknown }[]): number {
+export function getWorkersTotalHours(lines: readonly { Hours?: unknown }[]): number {
   return lines.reduce((sum, l) => sum + figure(l.Hours), 0);
 }
 
@@ -81,7 +81,7 @@ export function lineHours(hours: unknown): string {
 }
 
 /** The group's total hours, rounded to a whole number. */
-export function totalHoursText(lines: readonly { Hours: unknown }[]): string {
+export function totalHoursText(lines: readonly { Hours?: unknown }[]): string {
   return plainFigure(getWorkersTotalHours(lines), '.0-0');
 }
 
