@@ -3,7 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { expect, FixtureControl, LoggedRequest } from '../support/fixtures';
 import { mainMenu, openMenuEntry, screen, signInToMenu } from '../support/session';
 
-export const NOW = new Date('2026-03-18T10:00:00'); // a Wednesday
+export const NOW = new Date('2026-03-18T10:00:00+02:00'); // a Wednesday, Israel's winter time
 export const ATTENDANCE_READ = '/TimeReport/AttendaceList.aspx';
 export const OPENINGS_READ = '/Sales/Tillora.aspx';
 export const ACTIVITY_READ = '/Sales/PehilutKupa.aspx';

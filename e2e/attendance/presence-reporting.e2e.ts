@@ -248,7 +248,7 @@ test.describe('attendance', () => {
 
   test('steps are calendar days across the change to summer time', async ({ page, fixture }) => {
     // Summer time began at 02:00 on 27 March 2026: that day had 23 hours.
-    await signInOnClock(page, fixture, new Date('2026-03-28T00:30:00'));
+    await signInOnClock(page, fixture, new Date('2026-03-28T00:30:00+03:00'));
     const s = await openAttendance(page);
     expect(field(await nthRequest(fixture, ATTENDANCE_READ, 1), 'ByDate')).toBe('28/03/2026');
     await backArrow(s).click();
