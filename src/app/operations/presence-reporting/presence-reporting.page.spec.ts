@@ -1,0 +1,91 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { AppService } from '../../core/app.service';
+import { AppSettingsService } from '../../core/app-settings.service';
+import { formatDmy } from '../../core/dates';
+import { Navigation } from '../../core/navigation';
+import { ServerAnswer } from '../../core/server-answer';
+import { coreTestProviders } from '../../core/testing';
+import { ReportDatePicker } from '../../report-kit/report-date-picker';
+import { PresenceReportingPage } from './presence-reporting.page';
+
+interface Pending {
+  day: string;
+  answer(a: ServerAnswer): void;
+}
+
+function setUp(picks: (Date | null)[] = []) {
+  const reads: Pending[] = [];
+  const alerts: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      ...coreTestProviders(),
+      {
+        provide: AppService,
+        useValue: {
+          requestWorkersPrecentsReporting: (day: Date) =>
+            new Promise<ServerAnswer>((answer) => reads.push({ day: formatDmy(day), answer })),
+        },
+      },
+      { provide: ReportDatePicker, useValue: { onDateChange: async () => picks.shift() ?? null } },
+      { provide: Navigation, useValue: {} },
+    ],
+  });
+  const settings = TestBed.inject(AppSettingsService);
+  settings.showAlert = async (message: string) => {
+    alerts.push(message);
+    return true;
+  };
+  const page = TestBed.runInInjectionContext(() => new PresenceReportingPage());
+  return { page, reads, alerts };
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+const row = (UsrNm: string, SnifC = 1) => ({ UsrNm, SnifC, SnidKod: SnifC, SnifNm: 'x', Hours: 1 });
+
+describe('attendance screen', () => {
+  it('refuses later days until a good one is picked, then reads it', async () => {
+    const today = new Date();
+    const later = (n: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + n);
+    const { page, reads, alerts } = setUp([later(1), later(30), later(-2)]);
+    await page.onDateChange();
+    expect(alerts).toEqual(['תאריך שגוי', 'תאריך שגוי']);
+    expect(reads.map((r) => r.day)).toEqual([formatDmy(later(-2))]);
+  });
+
+  it('a cancelled pick reads nothing', async () => {
+    const { page, reads, alerts } = setUp([null]);
+    await page.onDateChange();
+    expect([reads.length, alerts.length]).toEqual([0, 0]);
+  });
+
+  it("a late answer of the day before never fills the new day's list, and each read is filtered", async () => {
+    const { page, reads } = setUp();
+    page.ionViewWillEnter();
+    page.onSearch('רחל');
+    page.period.dateGoBack();
+    page.getDateTime();
+    reads[1].answer({ SwErr: 0, Table: [row('רחל אדלר'), row('יוסף חביב')] });
+    await tick();
+    reads[0].answer({ SwErr: 0, Table: [row('רחל של היום', 2)] });
+    await tick();
+    expect(page.storeList().map((g) => [g.SnifC, g.showItems, g.Items.map((l) => l.UsrNm)])).toEqual([
+      [1, true, ['רחל אדלר']],
+    ]);
+  });
+
+  it('a step clears the list at once, and an error answer leaves it empty', async () => {
+    const { page, reads } = setUp();
+    page.ionViewWillEnter();
+    reads[0].answer({ SwErr: 0, Table: [row('a')] });
+    await tick();
+    expect(page.storeList()).toHaveLength(1);
+    page.period.dateGoBack();
+    page.getDateTime();
+    expect(page.storeList()).toEqual([]);
+    reads[1].answer({ SwErr: 1, Table: [row('b')] });
+    await tick();
+    expect(page.storeList()).toEqual([]);
+  });
+});
