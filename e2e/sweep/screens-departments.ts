@@ -52,4 +52,28 @@ export const SCREENS_DEPARTMENTS: SweepScreen[] = [
     close: { lands: 'app-sales-by-sub-group' },
     step: dayBack('app-sub-groups-sales-items'),
   },
+  {
+    name: 'one department across the stores',
+    element: 'app-departments-view',
+    async reach(page, arm, user) {
+      await enterMenu(page, user);
+      await openMenuEntry(page, 'ניתוח מכירות', 'מחלקה');
+      const dep = cardsOf('app-sales-by-department')(page).nth(1);
+      await expect(dep).toBeVisible();
+      await dep.click();
+      const stores = page.locator('app-multi-buttons-dialog-modal .multi-button', { hasText: 'מחסנים' });
+      await expect(stores).toBeVisible();
+      await arm();
+      await stores.click();
+      // Opened once the dialog has closed: shown only then.
+      await expect(screen(page, 'app-departments-view')).toBeVisible();
+    },
+    // The department's stores: the path and cmd of the store list, with Ind_DepC.
+    reads: [{ path: '/Sales/SalesReport.aspx', cmd: 'table' }],
+    errorTest: 'equalsOne',
+    data: cardsOf('app-departments-view'),
+    again: dayBack('app-departments-view'),
+    close: { lands: 'app-sales-by-department' },
+    step: dayBack('app-departments-view'),
+  },
 ];

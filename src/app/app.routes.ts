@@ -82,7 +82,11 @@ const screens: Routes = [
     loadComponent: () =>
       import('./sales/cumulative-sales/cumulative-sales.page').then((m) => m.CumulativeSalesPage),
   },
-  { path: 'departments-view/:dateFormat', loadComponent: pending },
+  {
+    path: 'departments-view/:dateFormat',
+    loadComponent: () =>
+      import('./departments/departments-view/departments-view.page').then((m) => m.DepartmentsViewPage),
+  },
   {
     path: 'general-dep-agents',
     loadComponent: () =>
