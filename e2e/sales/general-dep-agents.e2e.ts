@@ -190,8 +190,8 @@ test.describe("one store's sales", () => {
     await tab(s, 'deps').click();
     await expect(cards(s).first()).toBeVisible();
     await cards(s).first().click();
-    const deeper = screen(page, 'app-pending-screen');
-    await deeper.locator('.pending-back').click();
+    const deeper = screen(page, 'app-departments-view');
+    await deeper.locator('.tool-close').click();
     await expect(storeLabel(s)).toHaveText('סניף צפון');
     await expect(storeBack(s)).toHaveCount(0);
     await expect(storeForward(s)).toHaveCount(1);
@@ -226,12 +226,13 @@ test.describe("one store's sales", () => {
     await tab(s, 'deps').click();
     await expect(cards(s).nth(2)).toBeVisible();
     await cards(s).nth(2).click();
-    const deeper = screen(page, 'app-pending-screen');
-    await expect(deeper.locator('.pending-route')).toHaveText('/departments-view/ByMonth');
+    const deeper = screen(page, 'app-departments-view');
+    await expect(deeper).toBeVisible();
+    await expect(page).toHaveURL(/\/departments-view\/ByMonth$/);
 
     // Back: the same tab, and the day the drill-down wrote.
     await fixture.clearLog();
-    await deeper.locator('.pending-back').click();
+    await deeper.locator('.tool-close').click();
     await expect(tab(s, 'deps')).toHaveClass(/tab-open/);
     expect(field(await nth(() => fixture.requests(DEPS_READ, 'table'), 1), 'ByDate')).toBe('02/18/2026');
     await expect.poll(() => periodLabel(s)).toBe('פבר , 2026');

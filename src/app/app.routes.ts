@@ -41,11 +41,35 @@ const screens: Routes = [
   { path: 'inventory-by-department', loadComponent: pending },
   { path: 'inventory-by-client', loadComponent: pending },
   { path: 'inventory-by-date', loadComponent: pending },
-  { path: 'sales-by-department', loadComponent: pending },
-  { path: 'sales-by-group/:departmentId', loadComponent: pending },
-  { path: 'sales-by-sub-group/:groupId', loadComponent: pending },
-  { path: 'sub-group-sales-items', loadComponent: pending },
-  { path: 'sales-by-supplier', loadComponent: pending },
+  {
+    path: 'sales-by-department',
+    loadComponent: () =>
+      import('./departments/sales-by-department/sales-by-department.page').then(
+        (m) => m.SalesByDepartmentPage,
+      ),
+  },
+  {
+    path: 'sales-by-group/:departmentId',
+    loadComponent: () =>
+      import('./departments/sales-by-group/sales-by-group.page').then((m) => m.SalesByGroupPage),
+  },
+  {
+    path: 'sales-by-sub-group/:groupId',
+    loadComponent: () =>
+      import('./departments/sales-by-sub-group/sales-by-sub-group.page').then((m) => m.SalesBySubGroupPage),
+  },
+  {
+    path: 'sub-group-sales-items',
+    loadComponent: () =>
+      import('./departments/sub-groups-sales-items/sub-groups-sales-items.page').then(
+        (m) => m.SubGroupsSalesItemsPage,
+      ),
+  },
+  {
+    path: 'sales-by-supplier',
+    loadComponent: () =>
+      import('./departments/sales-by-supplier/sales-by-supplier.page').then((m) => m.SalesBySupplierPage),
+  },
   { path: 'item', loadComponent: pending },
   { path: 'model', loadComponent: pending },
   {
@@ -58,7 +82,11 @@ const screens: Routes = [
     loadComponent: () =>
       import('./sales/cumulative-sales/cumulative-sales.page').then((m) => m.CumulativeSalesPage),
   },
-  { path: 'departments-view/:dateFormat', loadComponent: pending },
+  {
+    path: 'departments-view/:dateFormat',
+    loadComponent: () =>
+      import('./departments/departments-view/departments-view.page').then((m) => m.DepartmentsViewPage),
+  },
   {
     path: 'general-dep-agents',
     loadComponent: () =>

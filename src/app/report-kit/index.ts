@@ -15,3 +15,5 @@ export * from './period-summary-box.component';
 export * from './row-shading';
 export * from './list-position';
 export * from './list-position-stepper.component';
+export * from './breakdown-reads';
+export * from './day-breakdown-page';

@@ -9,8 +9,9 @@ export class ListPosition<T> {
   readonly position = signal(0);
   readonly item = signal<T | undefined>(undefined);
 
-  readonly showBack = computed(() => this.position() > 0 && this.list().length > 0);
-  readonly showForward = computed(() => this.position() < this.list().length - 1);
+  // An arrow only towards an item that exists: a stored position past the list's end leads nowhere.
+  readonly showBack = computed(() => this.exists(this.position() - 1));
+  readonly showForward = computed(() => this.exists(this.position() + 1));
 
   /** On every entry: the list, the position and the item from the settings service. */
   enter(
@@ -31,6 +32,10 @@ export class ListPosition<T> {
   /** One item forward; false (and nothing changed) at the last item. */
   depGoForward(): boolean {
     return this.move(1);
+  }
+
+  private exists(at: number): boolean {
+    return Number.isInteger(at) && at >= 0 && at < this.list().length;
   }
 
   private move(by: -1 | 1): boolean {

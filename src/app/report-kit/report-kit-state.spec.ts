@@ -43,6 +43,11 @@ describe('list position', () => {
     [list, 1, true, true],
     [list, 2, true, false],
     [[], 0, false, false],
+    // A stored position past the end (a shorter list came back): no arrow leads to a missing item.
+    [list, 5, false, false],
+    [list, 3, true, false],
+    [[], 2, false, false],
+    [list, -1, false, true],
   ])('%j at %d: back %s, forward %s', (items, at, back, forward) => {
     const s = new ListPosition<string>();
     s.enter(items, at, items[at]);

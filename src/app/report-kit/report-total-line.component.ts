@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { DigitsFormat, moneyDisplay, signColour } from '../shared/money';
+import { DigitsFormat, formatShekels, moneyDisplay, signColour } from '../shared/money';
 
 /** The report total, centred on white at the top of the report; a caption ends with U+200E. */
 @Component({
@@ -30,7 +30,11 @@ export class ReportTotalLine {
   readonly total = input<unknown>(0);
   readonly caption = input('');
   readonly digits = input<DigitsFormat>('.0-0');
+  /** Off: a negative total keeps the formatter's minus before the sign ("-₪1,234"). */
+  readonly minusForm = input(true);
 
-  protected readonly shown = computed(() => moneyDisplay(this.total(), this.digits()));
+  protected readonly shown = computed(() =>
+    this.minusForm() ? moneyDisplay(this.total(), this.digits()) : formatShekels(this.total(), this.digits()),
+  );
   protected readonly colour = computed(() => signColour(this.total()));
 }

@@ -1,0 +1,21 @@
+import { SalesBreakdownRow } from '../report-kit/report-records';
+
+/** One department's row of the department reads. */
+export interface DepartmentRow extends SalesBreakdownRow {
+  Ind_DepC?: number | string;
+  Ind_DepKod?: number | string;
+  Ind_DepNm?: string;
+}
+
+/** One item group's row. */
+export interface GroupRow extends SalesBreakdownRow {
+  GrpC?: number | string;
+  GrpKod?: number | string;
+  GrpNm?: string;
+}
+
+/** One sub-group's row. */
+export interface SubGroupRow extends SalesBreakdownRow {
+  GrpTtC?: number | string;
+  GrpTtNm?: string;
+}

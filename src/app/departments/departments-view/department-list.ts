@@ -1,0 +1,36 @@
+import { DepartmentRow } from '../department-records';
+import type { ReportPeriod } from '../../report-kit/report-records';
+
+const PERIODS: readonly ReportPeriod[] = ['ByDay', 'ByWeek', 'ByMonth', 'ByYear'];
+
+/** The route's period; anything else in the address reads as a day. */
+export function periodOfRoute(value: string | null | undefined): ReportPeriod {
+  return PERIODS.find((p) => p === value) ?? 'ByDay';
+}
+
+/** Whether the list holds the chosen department at the stored position. */
+export function listHolds(
+  list: readonly DepartmentRow[] | null | undefined,
+  position: number,
+  chosen: DepartmentRow | undefined,
+): list is readonly DepartmentRow[] {
+  if (!Array.isArray(list) || !chosen || !Number.isInteger(position)) return false;
+  const at = list[position];
+  return at !== undefined && at !== null && String(at.Ind_DepC) === String(chosen.Ind_DepC);
+}
+
+/**
+ * The list the department arrows walk. The settings' `deps` changes under this screen (a store's
+ * departments tab empties and refills it), so it is taken only while it still holds the chosen
+ * department at its position; else the list taken before, if that does; else none (no arrows).
+ */
+export function departmentListOnEntry(
+  deps: readonly DepartmentRow[] | null | undefined,
+  position: number,
+  chosen: DepartmentRow | undefined,
+  previous: readonly DepartmentRow[],
+): readonly DepartmentRow[] {
+  if (listHolds(deps, position, chosen)) return deps;
+  if (listHolds(previous, position, chosen)) return previous;
+  return [];
+}

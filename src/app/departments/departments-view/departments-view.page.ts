@@ -1,0 +1,122 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, ViewWillEnter } from '@ionic/angular';
+import { AppService } from '../../core/app.service';
+import { AppSettingsService } from '../../core/app-settings.service';
+import { Navigation } from '../../core/navigation';
+import { BreakdownReads } from '../../report-kit/breakdown-reads';
+import { ListPosition } from '../../report-kit/list-position';
+import { ListPositionStepper } from '../../report-kit/list-position-stepper.component';
+import { REPORT_CARDS } from '../../report-kit/report-card';
+import { ReportCard, ReportCardTap } from '../../report-kit/report-card.component';
+import { ReportDatePicker, calendarTool } from '../../report-kit/report-date-picker';
+import { ReportPeriodNavigator } from '../../report-kit/report-period-navigator.component';
+import { ReportPeriodState } from '../../report-kit/report-period-state';
+import { StoreRow } from '../../report-kit/report-records';
+import { ReportTotalLine } from '../../report-kit/report-total-line.component';
+import { SortBar } from '../../report-kit/sort-bar.component';
+import { SortChoice, SortKey } from '../../report-kit/sort-choice';
+import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
+import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
+import { DepartmentRow } from '../department-records';
+import { departmentListOnEntry, periodOfRoute } from './department-list';
+
+export const VIEW_SORT_KEYS: readonly SortKey[] = [
+  { value: 'Scm', caption: 'סכום' },
+  { value: 'StoreKod', caption: 'סניף' },
+];
+
+/** The department row's label: code " - " name, while a department is set. */
+export function departmentLabel(dep: DepartmentRow | undefined): string {
+  if (!dep) return '';
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  return text(dep.Ind_DepKod) + ' - ' + text(dep.Ind_DepNm);
+}
+
+/** One department's sales in each store for one period; its total is the sum of the rows shown. */
+@Component({
+  selector: 'app-departments-view',
+  imports: [
+    IonContent,
+    LoadingOverlay,
+    ScreenHeader,
+    ReportPeriodNavigator,
+    ListPositionStepper,
+    ReportTotalLine,
+    SortBar,
+    ReportCard,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './departments-view.page.html',
+})
+export class DepartmentsViewPage implements ViewWillEnter {
+  private readonly appService = inject(AppService);
+  private readonly appSettings = inject(AppSettingsService);
+  private readonly navigation = inject(Navigation);
+  private readonly datePicker = inject(ReportDatePicker);
+
+  /** Fixed for the screen's life; the settings' `dateFormat` is never read here. */
+  readonly dateFormat = periodOfRoute(inject(ActivatedRoute).snapshot.paramMap.get('dateFormat'));
+  readonly period = new ReportPeriodState('four');
+  /** The screen's own copy: a department step never writes the settings. */
+  readonly dep = new ListPosition<DepartmentRow>();
+  readonly list = new BreakdownReads<StoreRow>({ total: 'rows' });
+  readonly sortChoice = new SortChoice('StoreKod', true);
+  readonly sortKeys = VIEW_SORT_KEYS;
+  readonly card = REPORT_CARDS.departmentsView;
+  readonly spinnerDialog = this.list.spinnerDialog;
+  readonly depLabel = computed(() => departmentLabel(this.dep.item()));
+  readonly tools: HeaderTool[] = [calendarTool(() => void this.onDateChage())];
+  /** The department list taken at the last entry that could take one. */
+  private takenDeps: readonly DepartmentRow[] = [];
+
+  ionViewWillEnter(): void {
+    this.list.clear();
+    const s = this.appSettings;
+    const position = s.depItemListPosition ?? 0;
+    const chosen = s.selected_Dep as DepartmentRow | undefined;
+    const deps = departmentListOnEntry(s.deps, position, chosen, this.takenDeps);
+    if (deps.length) this.takenDeps = deps;
+    this.dep.enter(deps, position, chosen);
+    this.period.enter(s.selectedDate, this.dateFormat);
+    void this.loadDataFromServer();
+  }
+
+  loadDataFromServer(): Promise<StoreRow[] | undefined> {
+    return this.list.load(() =>
+      this.appService.requestSaleDetailsByStoreFromDep(
+        this.dep.item()?.Ind_DepC ?? '',
+        true,
+        this.period.day(),
+        this.sortChoice.sort(),
+        this.sortChoice.isSortDesc(),
+        this.dateFormat,
+      ),
+    );
+  }
+
+  async onDateChage(): Promise<void> {
+    const day = await this.datePicker.onDateChange();
+    if (!day) return;
+    this.period.setDay(day);
+    void this.loadDataFromServer();
+  }
+
+  /**
+   * The store opens with this view's period and rows: the store screen beneath keeps its own list,
+   * since `stores` is written here only now.
+   */
+  onStoreSelected({ row, index }: ReportCardTap<StoreRow>): void {
+    const s = this.appSettings;
+    s.stores = this.list.rows();
+    s.selectedStore = row;
+    s.storeItemListPosition = index;
+    s.selectedDate = this.period.dateToCalc();
+    s.dateFormat = this.dateFormat;
+    void this.navigation.open('/general-dep-agents');
+  }
+
+  onBackPressed(): void {
+    this.navigation.back();
+  }
+}

@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, ViewWillEnter } from '@ionic/angular';
+import { AppService } from '../../core/app.service';
+import { AppSettingsService } from '../../core/app-settings.service';
+import { ServerAnswer } from '../../core/server-answer';
+import { DayBreakdownPage } from '../../report-kit/day-breakdown-page';
+import { REPORT_CARDS } from '../../report-kit/report-card';
+import { ReportCard } from '../../report-kit/report-card.component';
+import { ReportPeriodNavigator } from '../../report-kit/report-period-navigator.component';
+import { SortBar } from '../../report-kit/sort-bar.component';
+import { SortChoice, SortKey } from '../../report-kit/sort-choice';
+import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
+import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
+import { SubGroupRow } from '../department-records';
+
+export const ITEM_SORT_KEYS: readonly SortKey[] = [
+  { value: 'PrtNm', caption: 'פריט' },
+  { value: 'Scm', caption: 'סכום' },
+  { value: 'Cmt', caption: 'כמות' },
+];
+
+@Component({
+  selector: 'app-sub-groups-sales-items',
+  imports: [IonContent, LoadingOverlay, ScreenHeader, ReportPeriodNavigator, SortBar, ReportCard],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './sub-groups-sales-items.page.html',
+})
+export class SubGroupsSalesItemsPage extends DayBreakdownPage implements ViewWillEnter {
+  private readonly appService = inject(AppService);
+  private readonly appSettings = inject(AppSettingsService);
+
+  readonly card = REPORT_CARDS.subGroupItems;
+  readonly sortKeys = ITEM_SORT_KEYS;
+  readonly sortChoice = new SortChoice('PrtNm', false);
+  private subGroup: SubGroupRow | undefined;
+
+  constructor() {
+    super();
+    // The handed-over day is this screen's first day only; its own steps never go back up.
+    this.period.enter(this.appSettings.selectedDate);
+  }
+
+  ionViewWillEnter(): void {
+    this.subGroup = this.appSettings.selectedSubGroup;
+    this.list.clear();
+    this.getDateTime();
+  }
+
+  protected request(): Promise<ServerAnswer> {
+    return this.appService.getItemsSalesBySubGroups(
+      this.period.dateToCalc(),
+      this.sortChoice.sort(),
+      this.sortChoice.isSortDesc(),
+      this.subGroup?.GrpTtC ?? '',
+    );
+  }
+}
