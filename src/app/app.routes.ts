@@ -46,8 +46,12 @@ const screens: Routes = [
   { path: 'sales-by-sub-group/:groupId', loadComponent: pending },
   { path: 'sub-group-sales-items', loadComponent: pending },
   { path: 'sales-by-supplier', loadComponent: pending },
-  { path: 'item', loadComponent: pending },
-  { path: 'model', loadComponent: pending },
+  { path: 'item', loadComponent: () => import('./departments/item/item.page').then((m) => m.ItemPage) },
+  {
+    path: 'model',
+    loadComponent: () =>
+      import('./departments/search-model/search-model.page').then((m) => m.SearchModelPage),
+  },
   {
     path: 'sales-by-agents',
     loadComponent: () =>
@@ -74,7 +78,11 @@ const screens: Routes = [
     loadComponent: () =>
       import('./sales/meeting-targets/meeting-targets.page').then((m) => m.MeetingTargetsPage),
   },
-  { path: 'item-pricing', loadComponent: pending },
+  {
+    path: 'item-pricing',
+    loadComponent: () =>
+      import('./departments/item-pricing/item-pricing.page').then((m) => m.ItemPricingPage),
+  },
   { path: 'cash-register-open', loadComponent: pending },
   { path: 'pos-activity', loadComponent: pending },
   {
