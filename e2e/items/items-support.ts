@@ -1,7 +1,7 @@
 // Steps the item screens' browser tests share: a fixed clock, the device, the search bar and the scan.
 import { Locator, Page } from '@playwright/test';
 import { device, expect, FixtureControl, LoggedRequest } from '../support/fixtures';
-import { openMenuEntry, screen } from '../support/session';
+import { openMenuEntry, screen, signInToMenu } from '../support/session';
 import { signInOnClock } from '../sales/sales-support';
 
 export const LOOKUP = '/Prt/FindPrtC.aspx';
@@ -78,3 +78,16 @@ export const TWO_ITEMS = {
     { C: 9102, Nm: 'מגבת ידיים', BarKod: '7290000001002', GrpTtC: 77, GrpTtNm: 'מגבות', SwPic: false },
   ],
 };
+
+/** Signs in with the clock fixed at `time` (browser tests run in Asia/Jerusalem) and clears the log. */
+export async function signInAt(
+  page: Page,
+  fixture: FixtureControl,
+  time: Date,
+  user = 'manager',
+): Promise<void> {
+  await page.clock.install({ time });
+  await signInToMenu(page, { user });
+  await expect.poll(async () => (await fixture.requests('/Sales/SalesReport.aspx', 'item')).length).toBe(1);
+  await fixture.clearLog();
+}

@@ -7,6 +7,7 @@ import { DATA_ERROR, NO_CONNECTION } from './sweep-support';
 
 const MENU = 'app-main-sale-receipt-menu';
 const LOOKUP = '/Prt/FindPrtC.aspx';
+const COMPARISON = 'app-item-year-comparison';
 const SERVER_NOTICE = /^notice: \S/;
 
 /** Types a text in the shown item screen's search bar and presses the search key. */
@@ -59,6 +60,49 @@ function itemScreen(
     },
     close: { lands: MENU },
     step: (page) => search(page, element, '9001'),
+  };
+}
+
+/** A dialog of the year comparison: it opens with whatever its read answers, error answers included. */
+function comparisonDialog(d: {
+  name: string;
+  element: string;
+  button: string;
+  read: { path: string; cmd: string };
+  data: (page: Page) => ReturnType<Page['locator']>;
+  close: (page: Page) => ReturnType<Page['locator']>;
+  expect: Overrides;
+}): SweepScreen {
+  return {
+    name: d.name,
+    element: d.element,
+    async reach(page, arm, user) {
+      await enterMenu(page, user);
+      await openMenuEntry(page, 'ניתוח מכירות', 'פריט - השוואת שנים');
+      await search(page, COMPARISON, '9001');
+      await expect(screen(page, COMPARISON).locator('.month-line').first()).toBeVisible();
+      await arm();
+      await screen(page, COMPARISON).locator(d.button).click();
+    },
+    reads: [d.read],
+    errorTest: 'none',
+    expect: {
+      'SwErr 1': { messages: [DATA_ERROR], shows: true },
+      'SwErr true': { messages: [DATA_ERROR], shows: true },
+      'SwErr "1"': { messages: [DATA_ERROR], shows: true },
+      'HTTP 500': { lands: COMPARISON },
+      'not JSON': { lands: COMPARISON },
+      'dropped connection': { lands: COMPARISON },
+      ...d.expect,
+    },
+    data: d.data,
+    // Each tap reads and opens its own dialog: again closes the shown one and taps once more.
+    async again(page) {
+      const close = d.close(page);
+      if (await close.count()) await close.click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await screen(page, COMPARISON).locator(d.button).click();
+    },
   };
 }
 
@@ -145,4 +189,56 @@ export const SCREENS_ITEMS: SweepScreen[] = [
       await screen(page, 'app-search-model').locator('.model-row').first().click();
     },
   },
+  {
+    name: 'item year comparison',
+    ...itemScreen('app-item-year-comparison', ['ניתוח מכירות', 'פריט - השוואת שנים'], (page) =>
+      screen(page, 'app-item-year-comparison').locator('.month-line'),
+    ),
+    reads: [
+      { path: LOOKUP, cmd: 'table', label: 'item lookup', errorTest: 'isTrue' },
+      {
+        path: '/Sales/SalesComparingYears.aspx',
+        cmd: 'table',
+        label: 'comparison read',
+        // The totals and averages lines stand also without months; a failure leaves no table.
+        expect: {
+          'SwErr 1': { messages: [DATA_ERROR], shows: true },
+          'SwErr true': { messages: [DATA_ERROR], shows: true },
+          'SwErr "1"': { messages: [DATA_ERROR], shows: true },
+          'Table null': { shows: true },
+          'Table absent': { shows: true },
+          'Table empty': { shows: true },
+        },
+      },
+    ],
+    errorTest: 'none',
+  },
+  comparisonDialog({
+    name: 'item chain stock dialog',
+    element: 'app-item-balance',
+    button: '.button-balance',
+    read: { path: '/Prt/ItemBalance.aspx', cmd: 'item' },
+    data: (page) => page.locator('ion-modal.balanceModal .balance-figure'),
+    close: (page) => page.locator('ion-modal.balanceModal .balance-check'),
+    // Its figures come in Params alone.
+    expect: {
+      'Table null': { shows: true },
+      'Table absent': { shows: true },
+      'Table empty': { shows: true },
+      'Params absent': { shows: false, lands: COMPARISON },
+    },
+  }),
+  comparisonDialog({
+    name: 'top suppliers dialog',
+    element: 'app-suppliers-sales-by-sub-group-modal',
+    button: '.button-suppliers',
+    read: { path: '/Sales/SalesSpkReport.aspx', cmd: 'item' },
+    data: (page) => page.locator('ion-modal.chooseItemModal .supplier-row'),
+    close: (page) => page.locator('ion-modal.chooseItemModal .tool-close'),
+    expect: {
+      'Table null': { lands: COMPARISON },
+      'Table absent': { lands: COMPARISON },
+      'Table empty': { lands: COMPARISON },
+    },
+  }),
 ];

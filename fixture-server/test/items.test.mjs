@@ -107,3 +107,38 @@ describe('item reads', () => {
     assert.deepEqual(none.Table, []);
   });
 });
+
+describe('year comparison', () => {
+  test('twelve months in calendar order with the totals, averages and picture size in Params', async () => {
+    const answer = await post('/Sales/SalesComparingYears.aspx?', [
+      ['cmd', 'table'],
+      ['PrtC', '9001'],
+    ]);
+    assert.deepEqual(
+      answer.Table.map((r) => r.Month),
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+    );
+    const sum = answer.Table.reduce((s, r) => s + r.Cmt1, 0);
+    assert.equal(answer.Params.TotCmt1, sum);
+    assert.equal(answer.Params.Item_image_size, 'Small');
+    const other = await post('/Sales/SalesComparingYears.aspx?', [
+      ['cmd', 'table'],
+      ['PrtC', '9002'],
+    ]);
+    assert.notEqual(other.Params.Item_image_size, 'Small');
+  });
+
+  test('chain stock and top suppliers of a sub-group', async () => {
+    const stock = await post('/Prt/ItemBalance.aspx?', [
+      ['cmd', 'item'],
+      ['PrtC', '9001'],
+    ]);
+    assert.deepEqual(Object.keys(stock.Params).sort(), ['CmtSnifItra', 'ItraComp']);
+    const top = await post('/Sales/SalesSpkReport.aspx?', [
+      ['cmd', 'item'],
+      ['GrpTtC', '111'],
+    ]);
+    assert.ok(top.Table.length > 0);
+    for (const r of top.Table) assert.deepEqual(Object.keys(r).sort(), ['AczTrumaCmt', 'Cmt', 'Nm']);
+  });
+});

@@ -90,7 +90,13 @@ const screens: Routes = [
     loadComponent: () => import('./shell/user-settings/user-settings.page').then((m) => m.UserSettingsPage),
   },
   { path: 'news-with-warnings-list', loadComponent: pending },
-  { path: 'item-year-comparison', loadComponent: pending },
+  {
+    path: 'item-year-comparison',
+    loadComponent: () =>
+      import('./departments/item-year-comparison/item-year-comparison.page').then(
+        (m) => m.ItemYearComparisonPage,
+      ),
+  },
   {
     path: 'sales-chart/:storeC',
     loadComponent: () =>
