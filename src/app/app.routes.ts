@@ -70,8 +70,12 @@ const screens: Routes = [
     loadComponent: () =>
       import('./departments/sales-by-supplier/sales-by-supplier.page').then((m) => m.SalesBySupplierPage),
   },
-  { path: 'item', loadComponent: pending },
-  { path: 'model', loadComponent: pending },
+  { path: 'item', loadComponent: () => import('./departments/item/item.page').then((m) => m.ItemPage) },
+  {
+    path: 'model',
+    loadComponent: () =>
+      import('./departments/search-model/search-model.page').then((m) => m.SearchModelPage),
+  },
   {
     path: 'sales-by-agents',
     loadComponent: () =>
@@ -106,7 +110,11 @@ const screens: Routes = [
     loadComponent: () =>
       import('./sales/meeting-targets/meeting-targets.page').then((m) => m.MeetingTargetsPage),
   },
-  { path: 'item-pricing', loadComponent: pending },
+  {
+    path: 'item-pricing',
+    loadComponent: () =>
+      import('./departments/item-pricing/item-pricing.page').then((m) => m.ItemPricingPage),
+  },
   {
     path: 'cash-register-open',
     loadComponent: () =>
@@ -128,7 +136,13 @@ const screens: Routes = [
         (m) => m.NewsWithWarningsListPage,
       ),
   },
-  { path: 'item-year-comparison', loadComponent: pending },
+  {
+    path: 'item-year-comparison',
+    loadComponent: () =>
+      import('./departments/item-year-comparison/item-year-comparison.page').then(
+        (m) => m.ItemYearComparisonPage,
+      ),
+  },
   {
     path: 'sales-chart/:storeC',
     loadComponent: () =>

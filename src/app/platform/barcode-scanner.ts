@@ -64,6 +64,7 @@ export class WebBarcodeScanner extends BarcodeScanner {
 
   async scan(): Promise<string> {
     const queued = this.state.scans.shift();
+    if (queued === null) throw new Error('scanner failed');
     if (queued !== undefined) return queued;
     return this.ask();
   }

@@ -21,8 +21,8 @@ export interface MervantTestControls {
   setAppVersion(version: { code?: string; number?: string }): void;
   /** Queues the answer of the next date pick: a "MM/dd/yyyy" day or "cancel". */
   nextDatePick(answer: string): void;
-  /** Queues the text of the next scan; "" is a cancelled scan. */
-  nextScan(text: string): void;
+  /** Queues the text of the next scan; "" is a cancelled scan, null makes the scanner fail. */
+  nextScan(text: string | null): void;
   keyboard(event: 'show' | 'hide'): void;
   /** The hardware back button, delivered the way Ionic listens for it. */
   pressBack(): void;

@@ -27,8 +27,8 @@ export class WebDeviceState {
 
   /** Answers for the next date picks: "MM/dd/yyyy" texts or "cancel". */
   readonly datePicks: string[] = [];
-  /** Answers for the next scans; "" is a cancelled scan. */
-  readonly scans: string[] = [];
+  /** Answers for the next scans; "" is a cancelled scan, null a scanner that fails. */
+  readonly scans: (string | null)[] = [];
 
   exited = false;
   lastStorePage: string | null = null;

@@ -2,7 +2,9 @@ import { addIcons } from 'ionicons';
 import {
   alarm,
   arrowDown,
+  arrowForward,
   arrowUp,
+  barcode,
   calendar,
   car,
   caretBackCircle,
@@ -32,11 +34,13 @@ import {
 export const APP_ICONS: Record<string, string> = {
   alarm,
   'arrow-down': arrowDown,
+  'arrow-forward': arrowForward,
   'arrow-up': arrowUp,
   'arrow-round-down': arrowDown,
   'arrow-round-up': arrowUp,
   'arrow-dropleft-circle': caretBackCircle,
   'arrow-dropright-circle': caretForwardCircle,
+  barcode,
   calendar,
   car,
   cash,

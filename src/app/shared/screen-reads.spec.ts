@@ -44,4 +44,16 @@ describe('screen reads', () => {
     expect(await a).toBeUndefined();
     expect(reads.spinnerDialog()).toBe(false);
   });
+
+  it('settle tells a failure from an overtaken read', async () => {
+    const reads = new ScreenReads();
+    const first = deferred<string>();
+    const a = reads.settle(() => first.promise);
+    const b = reads.settle(() => Promise.reject(new Error('down')));
+    expect(await b).toEqual({ status: 'failed' });
+    first.reject(new Error('late'));
+    expect(await a).toEqual({ status: 'superseded' });
+    expect(await reads.settle(async () => 7)).toEqual({ status: 'answered', answer: 7 });
+    expect(reads.spinnerDialog()).toBe(false);
+  });
 });

@@ -1,6 +1,10 @@
 import { signal } from '@angular/core';
 import { LatestRead } from './latest-read';
 
+/** How a read ended: its answer, a failure (the transport has shown its message), or a later read. */
+export type ReadOutcome<T> =
+  { status: 'answered'; answer: T } | { status: 'failed' } | { status: 'superseded' };
+
 export interface ScreenReadsOptions {
   /** Off for reads that do not replace each other (counts beside a list, one read per opening). */
   dropSuperseded?: boolean;
@@ -30,6 +34,23 @@ export class ScreenReads {
       return !this.dropSuperseded || this.tickets.isLatest(ticket) ? answer : undefined;
     } catch {
       return undefined;
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  /** As `run`, telling a failed read from one that a later read has replaced. */
+  async settle<T>(request: () => Promise<T>): Promise<ReadOutcome<T>> {
+    const ticket = this.tickets.next();
+    this.loading.set(true);
+    try {
+      const answer = await request();
+      if (this.dropSuperseded && !this.tickets.isLatest(ticket)) return { status: 'superseded' };
+      return { status: 'answered', answer };
+    } catch {
+      return this.dropSuperseded && !this.tickets.isLatest(ticket)
+        ? { status: 'superseded' }
+        : { status: 'failed' };
     } finally {
       this.loading.set(false);
     }
