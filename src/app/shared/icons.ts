@@ -1,9 +1,13 @@
 import { addIcons } from 'ionicons';
 import {
   alarm,
+  analytics,
+  aperture,
   arrowDown,
   arrowUp,
+  bookmark,
   calendar,
+  call,
   car,
   caretBackCircle,
   caretForwardCircle,
@@ -18,10 +22,13 @@ import {
   map,
   people,
   personCircle,
+  phonePortrait,
   refreshCircle,
   scan,
   statsChart,
+  text,
   trendingUp,
+  walk,
 } from 'ionicons/icons';
 
 /**
@@ -30,13 +37,17 @@ import {
  */
 export const APP_ICONS: Record<string, string> = {
   alarm,
+  analytics,
+  aperture,
   'arrow-down': arrowDown,
   'arrow-up': arrowUp,
   'arrow-round-down': arrowDown,
   'arrow-round-up': arrowUp,
   'arrow-dropleft-circle': caretBackCircle,
   'arrow-dropright-circle': caretForwardCircle,
+  bookmark,
   calendar,
+  call,
   car,
   cash,
   'checkmark-circle-outline': checkmarkCircleOutline,
@@ -49,10 +60,13 @@ export const APP_ICONS: Record<string, string> = {
   'logo-usd': logoUsd,
   map,
   people,
+  'phone-portrait': phonePortrait,
   'qr-scanner': scan,
   'refresh-circle': refreshCircle,
   stats: statsChart,
+  text,
   'trending-up': trendingUp,
+  walk,
 };
 
 export function registerAppIcons(): void {

@@ -6,6 +6,8 @@ export interface ScreenReadsOptions {
   dropSuperseded?: boolean;
 }
 
+export type ReadOutcome<T> = { kind: 'answer'; answer: T } | { kind: 'failed' } | { kind: 'superseded' };
+
 /** A screen's server reads: its loading switch and, by default, only the latest read's answer. */
 export class ScreenReads {
   /** Each read sets it at its start and clears it at its end: the first read to end hides the spinner. */
@@ -23,13 +25,21 @@ export class ScreenReads {
    * or a later read has started meanwhile.
    */
   async run<T>(request: () => Promise<T>): Promise<T | undefined> {
+    const outcome = await this.attempt(request);
+    return outcome.kind === 'answer' ? outcome.answer : undefined;
+  }
+
+  /** As `run`, telling a failed read (the screen may add its own notice) from a superseded one. */
+  async attempt<T>(request: () => Promise<T>): Promise<ReadOutcome<T>> {
     const ticket = this.tickets.next();
     this.loading.set(true);
     try {
       const answer = await request();
-      return !this.dropSuperseded || this.tickets.isLatest(ticket) ? answer : undefined;
+      return !this.dropSuperseded || this.tickets.isLatest(ticket)
+        ? { kind: 'answer', answer }
+        : { kind: 'superseded' };
     } catch {
-      return undefined;
+      return { kind: 'failed' };
     } finally {
       this.loading.set(false);
     }
