@@ -39,7 +39,7 @@
     this.el.className = 'stand-in-marker';
     this.el.dataset.title = this.title;
     this.el.style.cssText = 'display:block;margin:6px;padding:4px 8px';
-    this.el.textContent = '📍';
+    this.el.textContent = '●';
     this.labelEl = document.createElement('span');
     this.labelEl.className = 'stand-in-label';
     this.el.appendChild(this.labelEl);

@@ -55,6 +55,7 @@ test.describe("technicians' map", () => {
     await expect(label).toHaveText('');
     await markers(page).nth(1).click();
     await expect(markers(page).nth(1).locator('.stand-in-label')).toHaveText('המיקום שלי');
+    await map(page).screenshot({ path: test.info().outputPath('map.png') });
 
     await map(page).locator('.tool-close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
