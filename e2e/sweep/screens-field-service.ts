@@ -124,6 +124,8 @@ export const SCREENS_FIELD_SERVICE: SweepScreen[] = [
       const list = await reachList(page, user);
       await arm();
       await list.locator('.call-row').first().click();
+      // Shown at once, before its read is answered: a back press then closes the dialog.
+      await expect(page.locator('ion-modal app-show-service-call')).toBeVisible();
     },
     reads: [{ path: '/Service/Service.aspx', cmd: 'item', expect: SHOWS_WITH_NOTICE }],
     errorTest: 'none',
