@@ -1,4 +1,4 @@
-import { test, expect, device, field } from '../support/fixtures';
+import { test, expect, device, field, pressBack } from '../support/fixtures';
 import { screen } from '../support/session';
 import { settle } from '../sweep/sweep-support';
 import {
@@ -29,7 +29,8 @@ const GRID = {
     },
     {
       technician: 'סהר דהן',
-      technicianC: '18',
+      // An id that would read as a path stays one parameter.
+      technicianC: '18/../x',
       cntService_today: '11',
       cntService_done: 0,
       cntService_treatment: 5,
@@ -97,7 +98,7 @@ test.describe('service-call analysis', () => {
     fixture,
   }) => {
     await signInOnClock(page, fixture);
-    await fixture.answer(COUNTS, GRID, { cmd: 'execute', times: 3 });
+    await fixture.answer(COUNTS, GRID, { cmd: 'execute', times: 4 });
     const s = await openAnalysis(page);
     await s.locator('.day-back').click();
     await expect(dayLabel(s)).toHaveText('04/03/2027 חמישי');
@@ -132,6 +133,15 @@ test.describe('service-call analysis', () => {
       'technicianC',
     ]);
     expect(new URL(page.url()).pathname).toBe('/list-service-calls/cancelled/17');
+
+    await screen(page, 'app-list-service-calls').locator('.tool-close').click();
+    await expect(countCells(s, 'new')).toHaveCount(2);
+    await fixture.clearLog();
+    await countCells(s, 'new').nth(1).click();
+    await expect(screen(page, 'app-list-service-calls')).toBeVisible();
+    await expect.poll(async () => (await fixture.requests(COUNTS, 'item')).length).toBe(1);
+    read = (await fixture.requests(COUNTS, 'item'))[0];
+    expect([field(read, 'Status'), field(read, 'technicianC')]).toEqual(['new', '18/../x']);
   });
 
   test('reloads every minute, also under the call list; a late tick answer never shows under another day', async ({
@@ -231,6 +241,36 @@ test.describe('service-call analysis', () => {
     await fixture.clearLog();
     await page.clock.runFor(180_000);
     // A read of the menu's own would show up here too.
+    await expect(screen(page, 'app-main-sale-receipt-menu')).toBeVisible();
+    expect(await countReads(fixture)).toEqual([]);
+  });
+
+  test('after three returns from the call list one reload a minute runs; the back button stops it', async ({
+    page,
+    fixture,
+  }) => {
+    await signInOnClock(page, fixture);
+    const s = await openAnalysis(page);
+    for (let i = 0; i < 3; i++) {
+      await expect(page.locator('.spinnerDialog')).toHaveCount(0);
+      await totalLine(s, 'done').click();
+      const list = screen(page, 'app-list-service-calls');
+      await expect(list).toBeVisible();
+      await list.locator('.tool-close').click();
+      await expect(s).toBeVisible();
+    }
+    await expect(page.locator('.spinnerDialog')).toHaveCount(0);
+    await expect.poll(async () => (await countReads(fixture)).length).toBe(12);
+    await fixture.clearLog();
+    await page.clock.runFor(60_000);
+    await expect.poll(async () => (await countReads(fixture)).length).toBe(3);
+    await page.clock.runFor(59_000);
+    expect(await countReads(fixture)).toHaveLength(3);
+
+    await pressBack(page);
+    await expect(screen(page, 'app-main-sale-receipt-menu')).toBeVisible();
+    await fixture.clearLog();
+    await page.clock.runFor(180_000);
     await expect(screen(page, 'app-main-sale-receipt-menu')).toBeVisible();
     expect(await countReads(fixture)).toEqual([]);
   });

@@ -22,6 +22,7 @@ describe('service-call rules', () => {
     ['today', '', '/list-service-calls/today'],
     ['new', 0, '/list-service-calls/new'],
     ['done', null, '/list-service-calls/done'],
+    ['late', '../../login?x=1', '/list-service-calls/late/..%2F..%2Flogin%3Fx%3D1'],
   ])('list of %s for technician %s: %s', (status, id, route) => {
     expect(listRoute(status, id)).toBe(route);
   });

@@ -17,10 +17,13 @@ export function stepDay(day: Date, direction: -1 | 1): Date {
   return addDays(day, direction);
 }
 
-/** The call list's address; a technician id that is absent, empty or 0 opens the list for everyone. */
+/**
+ * The call list's address; a technician id that is absent, empty or 0 opens the list for everyone.
+ * The id comes from the server: encoded, it stays one parameter and never leads to another route.
+ */
 export function listRoute(status: string, technicianC?: unknown): string {
   const id = asText(technicianC);
-  return '/list-service-calls/' + status + (id === '' || id === '0' ? '' : '/' + id);
+  return '/list-service-calls/' + status + (id === '' || id === '0' ? '' : '/' + encodeURIComponent(id));
 }
 
 export type CellColour = 'green' | 'red' | 'yellow' | null;
