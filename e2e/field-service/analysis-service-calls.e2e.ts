@@ -1,5 +1,6 @@
 import { test, expect, device, field, pressBack } from '../support/fixtures';
 import { screen } from '../support/session';
+import { pickDay } from '../support/report-kit';
 import { settle } from '../sweep/sweep-support';
 import {
   COUNTS,
@@ -90,6 +91,18 @@ test.describe('service-call analysis', () => {
     await forward(s).click();
     await expect(dayLabel(s)).toHaveText('05/03/2027 שישי');
     await expect(forward(s)).toHaveCount(0);
+
+    // A picked day reloads it; a month back shows the arrow.
+    await pickDay(page, s, '02/05/2027');
+    await expect(dayLabel(s)).toHaveText('05/02/2027 שישי');
+    await expect(forward(s)).toHaveCount(1);
+    await expect
+      .poll(async () => (await countReads(fixture)).slice(-3))
+      .toEqual([
+        ['status', '05/02/2027'],
+        ['technician', '05/02/2027'],
+        ['notPerformed', '05/02/2027'],
+      ]);
     await s.screenshot({ path: test.info().outputPath('analysis.png') });
   });
 
