@@ -11,14 +11,24 @@ import { round, seeded, seedKey } from './data.mjs';
 import { scenarioForUser } from './scenarios.mjs';
 import { routes as approvals } from './routes/approvals.mjs';
 import { routes as departments } from './routes/departments.mjs';
+import * as fieldService from './routes/field-service.mjs';
 import { routes as operations } from './routes/operations.mjs';
 import { routes as receipts } from './routes/receipts.mjs';
 import { routes as sales } from './routes/sales.mjs';
 import { routes as shell } from './routes/shell.mjs';
 
-export const ROUTES = [...shell, ...sales, ...departments, ...receipts, ...approvals, ...operations];
+export const ROUTES = [
+  ...shell,
+  ...sales,
+  ...departments,
+  ...receipts,
+  ...approvals,
+  ...fieldService.routes,
+  ...operations,
+];
 
 export const DEFAULT_KNOBS = Object.freeze({
+  ...fieldService.knobs,
   storeCount: 12,
   agentCount: 6,
   zeroTotals: false,
@@ -38,6 +48,7 @@ const intIn = (lo, hi) => (v) => Number.isInteger(v) && v >= lo && v <= hi;
 const countOrNull = (v) => v === null || intIn(0, 50)(v);
 
 const KNOB_CHECKS = {
+  ...fieldService.knobChecks,
   storeCount: intIn(1, 1000),
   agentCount: intIn(1, 100),
   zeroTotals: isBool,
@@ -92,6 +103,9 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
 };
+
+// The map service's stand-in script, which settings.json names.
+const MAP_STAND_IN = '/maps/stand-in.js';
 
 // What a misconfigured web server sends instead of JSON.
 const ERROR_PAGE = "<!DOCTYPE html><html><body><h1>Server Error in '/' Application.</h1></body></html>";
@@ -282,7 +296,9 @@ async function protocol({ state, sleep }, req, res, buf) {
   // Cut the answer off after its first bytes: a browser re-sends a request whose reused connection
   // closes before any byte arrives, so a bare close would never reach the app.
   if (fault.drop) {
-    return req.socket.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"Tab');
+    return req.socket.end(
+      'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"Tab',
+    );
   }
   if (fault.status)
     return send(res, fault.status, 'text/plain; charset=utf-8', `Fixture fault: status ${fault.status}`);
@@ -371,7 +387,14 @@ export async function startFixtureServer({ port = 0, host = '127.0.0.1', staticD
     if (urlPath.startsWith('/__fixture/')) return control(state, req, res, buf);
     if (req.method === 'GET' && urlPath === '/settings.json') {
       const origin = req.headers.host ? `http://${req.headers.host}` : url;
-      return sendJson(res, 200, { mobileServerUrl: origin, imagesServerUrl: origin });
+      return sendJson(res, 200, {
+        mobileServerUrl: origin,
+        imagesServerUrl: origin,
+        mapScriptUrl: origin + MAP_STAND_IN,
+      });
+    }
+    if (req.method === 'GET' && urlPath === MAP_STAND_IN) {
+      return send(res, 200, TYPES['.js'], await readFile(new URL('./map-stand-in.js', import.meta.url)));
     }
     const isGet = req.method === 'GET' || req.method === 'HEAD';
     if (!isGet || /\.aspx$/i.test(urlPath)) return protocol({ state, sleep }, req, res, buf);
@@ -431,6 +454,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.ar
   }
   // No top-level await: the browser tests load this module through require().
   startFixtureServer(opts).then((srv) => {
-    console.log(`Fixture mobile server at ${srv.url}/` + (opts.staticDir ? ` serving ${opts.staticDir}` : ''));
+    console.log(
+      `Fixture mobile server at ${srv.url}/` + (opts.staticDir ? ` serving ${opts.staticDir}` : ''),
+    );
   });
 }

@@ -315,7 +315,11 @@ describe('static files and CORS', () => {
   });
 
   test('settings.json points the app at this server', async () => {
-    assert.deepEqual(await get('/settings.json'), { mobileServerUrl: srv.url, imagesServerUrl: srv.url });
+    assert.deepEqual(await get('/settings.json'), {
+      mobileServerUrl: srv.url,
+      imagesServerUrl: srv.url,
+      mapScriptUrl: srv.url + '/maps/stand-in.js',
+    });
     const bare = await startFixtureServer();
     try {
       const settings = await (await fetch(bare.url + '/settings.json')).json();

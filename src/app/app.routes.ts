@@ -102,9 +102,23 @@ const screens: Routes = [
     loadComponent: () =>
       import('./operations/presence-reporting/presence-reporting.page').then((m) => m.PresenceReportingPage),
   },
-  { path: 'analysis-service-calls', loadComponent: pending },
-  { path: 'list-service-calls/:status', loadComponent: pending },
-  { path: 'list-service-calls/:status/:technicianC', loadComponent: pending },
+  {
+    path: 'analysis-service-calls',
+    loadComponent: () =>
+      import('./operations/analysis-service-calls/analysis-service-calls.page').then(
+        (m) => m.AnalysisServiceCallsPage,
+      ),
+  },
+  {
+    path: 'list-service-calls/:status',
+    loadComponent: () =>
+      import('./operations/list-service-calls/list-service-calls.page').then((m) => m.ListServiceCallsPage),
+  },
+  {
+    path: 'list-service-calls/:status/:technicianC',
+    loadComponent: () =>
+      import('./operations/list-service-calls/list-service-calls.page').then((m) => m.ListServiceCallsPage),
+  },
   {
     path: 'meeting-targets',
     loadComponent: () =>

@@ -24,6 +24,8 @@ export interface MervantTestControls {
   /** Queues the text of the next scan; "" is a cancelled scan, null makes the scanner fail. */
   nextScan(text: string | null): void;
   keyboard(event: 'show' | 'hide'): void;
+  /** The device's position from now on; null gives the question back to the browser. */
+  setPosition(position: { lat: number; lng: number } | 'refused' | 'unsupported' | null): void;
   /** The hardware back button, delivered the way Ionic listens for it. */
   pressBack(): void;
   exited(): boolean;
@@ -59,6 +61,7 @@ export function installTestControls(injector: Injector): MervantTestControls {
     nextDatePick: (answer) => void state.datePicks.push(answer),
     nextScan: (text) => void state.scans.push(text),
     keyboard: (event) => state.keyboard.next(event),
+    setPosition: (position) => void (state.position = position),
     pressBack: () => document.dispatchEvent(new Event('backbutton')),
     exited: () => state.exited,
     lastStorePage: () => state.lastStorePage,

@@ -30,6 +30,9 @@ export class WebDeviceState {
   /** Answers for the next scans; "" is a cancelled scan, null a scanner that fails. */
   readonly scans: (string | null)[] = [];
 
+  /** The position the browser build reports: null asks the browser itself. */
+  position: { lat: number; lng: number } | 'refused' | 'unsupported' | null = null;
+
   exited = false;
   lastStorePage: string | null = null;
 }

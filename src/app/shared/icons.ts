@@ -1,11 +1,15 @@
 import { addIcons } from 'ionicons';
 import {
   alarm,
+  analytics,
+  aperture,
   arrowDown,
   arrowForward,
   arrowUp,
   barcode,
+  bookmark,
   calendar,
+  call,
   car,
   caretBackCircle,
   caretForwardCircle,
@@ -20,11 +24,14 @@ import {
   map,
   people,
   personCircle,
+  phonePortrait,
   refreshCircle,
   scan,
   send,
   statsChart,
+  text,
   trendingUp,
+  walk,
 } from 'ionicons/icons';
 
 /**
@@ -33,6 +40,8 @@ import {
  */
 export const APP_ICONS: Record<string, string> = {
   alarm,
+  analytics,
+  aperture,
   'arrow-down': arrowDown,
   'arrow-forward': arrowForward,
   'arrow-up': arrowUp,
@@ -41,7 +50,9 @@ export const APP_ICONS: Record<string, string> = {
   'arrow-dropleft-circle': caretBackCircle,
   'arrow-dropright-circle': caretForwardCircle,
   barcode,
+  bookmark,
   calendar,
+  call,
   car,
   cash,
   'checkmark-circle-outline': checkmarkCircleOutline,
@@ -54,11 +65,14 @@ export const APP_ICONS: Record<string, string> = {
   'logo-usd': logoUsd,
   map,
   people,
+  'phone-portrait': phonePortrait,
   'qr-scanner': scan,
   'refresh-circle': refreshCircle,
   send,
   stats: statsChart,
+  text,
   'trending-up': trendingUp,
+  walk,
 };
 
 export function registerAppIcons(): void {

@@ -27,16 +27,8 @@ export class ScreenReads {
    * or a later read has started meanwhile.
    */
   async run<T>(request: () => Promise<T>): Promise<T | undefined> {
-    const ticket = this.tickets.next();
-    this.loading.set(true);
-    try {
-      const answer = await request();
-      return !this.dropSuperseded || this.tickets.isLatest(ticket) ? answer : undefined;
-    } catch {
-      return undefined;
-    } finally {
-      this.loading.set(false);
-    }
+    const outcome = await this.settle(request);
+    return outcome.status === 'answered' ? outcome.answer : undefined;
   }
 
   /** As `run`, telling a failed read from one that a later read has replaced. */
