@@ -36,11 +36,19 @@ const screens: Routes = [
         (m) => m.SalesByExtendedStorePage,
       ),
   },
-  { path: 'inventory-by-store', loadComponent: pending },
+  {
+    path: 'inventory-by-store',
+    loadComponent: () =>
+      import('./receipts/inventory-by-store/inventory-by-store.page').then((m) => m.InventoryByStorePage),
+  },
   { path: 'inventory-value', loadComponent: pending },
   { path: 'inventory-by-department', loadComponent: pending },
   { path: 'inventory-by-client', loadComponent: pending },
-  { path: 'inventory-by-date', loadComponent: pending },
+  {
+    path: 'inventory-by-date',
+    loadComponent: () =>
+      import('./receipts/inventory-by-date/inventory-by-date.page').then((m) => m.InventoryByDatePage),
+  },
   { path: 'sales-by-department', loadComponent: pending },
   { path: 'sales-by-group/:departmentId', loadComponent: pending },
   { path: 'sales-by-sub-group/:groupId', loadComponent: pending },
