@@ -1,7 +1,7 @@
 // Steps the receipts screens' browser tests share: the menu entries, the reads and the chart values.
 import { Locator, Page } from '@playwright/test';
 import { expect, field, FixtureControl, LoggedRequest } from '../support/fixtures';
-import { openMenuEntry, screen } from '../support/session';
+import { openMenuEntry, screen, signInToMenu } from '../support/session';
 
 export const REPORT = '/Sales/SalesReport.aspx';
 
@@ -57,4 +57,12 @@ export function readBlocks(s: Locator): Promise<string[]> {
 
 export function toast(page: Page): Locator {
   return page.locator('ion-toast');
+}
+
+/** Signs in on a fixed clock and waits for the menu's read of today's sales, so literal answers reach the screen. */
+export async function signInOnClock(page: Page, fixture: FixtureControl, now: Date): Promise<void> {
+  await page.clock.install({ time: now });
+  await signInToMenu(page, { user: 'manager' });
+  await expect.poll(async () => (await fixture.requests(REPORT, 'item')).length).toBe(1);
+  await fixture.clearLog();
 }

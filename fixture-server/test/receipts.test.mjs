@@ -59,6 +59,9 @@ describe('receipts reads', () => {
     const sum = receipts.Table.reduce((s, r) => s + r.Scm, 0);
     assert.ok(Math.abs(sum - receipts.Params.TotalSales) < 0.05);
     const names = receipts.Table.map((r) => r.StoreNm);
-    assert.deepEqual(names, [...names].sort((a, b) => a.localeCompare(b)));
+    assert.deepEqual(
+      names,
+      [...names].sort((a, b) => a.localeCompare(b)),
+    );
   });
 });

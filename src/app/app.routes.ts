@@ -41,9 +41,23 @@ const screens: Routes = [
     loadComponent: () =>
       import('./receipts/inventory-by-store/inventory-by-store.page').then((m) => m.InventoryByStorePage),
   },
-  { path: 'inventory-value', loadComponent: pending },
-  { path: 'inventory-by-department', loadComponent: pending },
-  { path: 'inventory-by-client', loadComponent: pending },
+  {
+    path: 'inventory-value',
+    loadComponent: () =>
+      import('./receipts/inventory-value/inventory-value.page').then((m) => m.InventoryValuePage),
+  },
+  {
+    path: 'inventory-by-department',
+    loadComponent: () =>
+      import('./receipts/inventory-by-department/inventory-by-department.page').then(
+        (m) => m.InventoryByDepartmentPage,
+      ),
+  },
+  {
+    path: 'inventory-by-client',
+    loadComponent: () =>
+      import('./receipts/inventory-by-client/inventory-by-client.page').then((m) => m.InventoryByClientPage),
+  },
   {
     path: 'inventory-by-date',
     loadComponent: () =>
@@ -72,7 +86,11 @@ const screens: Routes = [
     loadComponent: () =>
       import('./sales/general-dep-agents/general-dep-agents.page').then((m) => m.GeneralDepAgentsPage),
   },
-  { path: 'general-agents', loadComponent: pending },
+  {
+    path: 'general-agents',
+    loadComponent: () =>
+      import('./receipts/general-agents/general-agents.page').then((m) => m.GeneralAgentsPage),
+  },
   { path: 'presence-reporting', loadComponent: pending },
   { path: 'analysis-service-calls', loadComponent: pending },
   { path: 'list-service-calls/:status', loadComponent: pending },
