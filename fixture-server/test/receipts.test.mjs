@@ -65,3 +65,58 @@ describe('receipts reads', () => {
     );
   });
 });
+
+describe('clients and stock reads', () => {
+  const clients = (fields = []) =>
+    post('/Sales/SalesIdxReport.aspx?', [
+      ['cmd', 'table'],
+      DAY,
+      ['SwNoTakbul', '0'],
+      ['ViewType', 'ByMonth'],
+      ['StoreC', '101'],
+      ['IdxC', ''],
+      ['Sort', ''],
+      ['IsSortDesc', 'false'],
+      ...fields,
+    ]);
+
+  test('the clients read answers ErrorOccured in each form a fault gives it', async () => {
+    const plain = await clients();
+    assert.equal(plain.ErrorOccured, 0);
+    assert.ok(plain.Table.length > 0 && plain.Table.every((r) => typeof r.IdxNm === 'string'));
+    for (const form of [1, '1', true, false]) {
+      await fetch(srv.url + '/__fixture/fault', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '/Sales/SalesIdxReport.aspx?', fault: { swErr: form, times: 1 } }),
+      });
+      const answer = await clients();
+      assert.strictEqual(answer.ErrorOccured, form);
+      // The rows stay, so a screen that tests identity to true can show them.
+      assert.ok(answer.Table.length > 0);
+    }
+  });
+
+  test("a warehouse's departments end with one without a name, its quantity as a text", async () => {
+    const all = await post('/Sales/SalesMlayStore.aspx?', [
+      ['cmd', 'table'],
+      ['StoreC', ''],
+      ['Sort', 'StoreNm'],
+      ['IsSortDesc', 'false'],
+    ]);
+    const storeC = all.Table[0].StoreC;
+    const deps = await post('/Sales/SalesMlayStore.aspx?', [
+      ['cmd', 'table'],
+      ['StoreC', String(storeC)],
+      ['Sort', 'IndDepNm'],
+      ['IsSortDesc', 'false'],
+    ]);
+    const last = deps.Table.at(-1);
+    assert.equal(last.IndDepNm, null);
+    assert.equal(typeof last.CmtMlay, 'string');
+    assert.ok(Number.isFinite(Number(last.CmtMlay)));
+    assert.ok(deps.Table.some((r) => typeof r.IndDepNm === 'string' && r.IndDepNm.trim() === ''));
+    assert.ok(deps.Table.every((r) => r.StoreC === storeC));
+    assert.equal(typeof deps.Params.ScmShivui, 'number');
+  });
+});
