@@ -5,6 +5,7 @@ import {
   chooseSort,
   flipSortDirection,
   periodLabel,
+  pickDay,
   sortBar,
   sortCaption,
   sortDirection,
@@ -187,8 +188,18 @@ test.describe("one store's receipts", () => {
   test('closing returns to receipts by store with its own period and day', async ({ page, fixture }) => {
     const s = await openFirstStoreByMonth(page, fixture);
     await expect(amounts(s)).toHaveCount(3);
+    // A picked day reads the open tab for that day, in the period handed over.
+    await pickDay(page, s, '01/15/2026');
+    await expect.poll(async () => (await storeReads(fixture)).length).toBe(2);
+    const picked = (await storeReads(fixture))[1];
+    expect([field(picked, 'ByDate'), field(picked, 'ViewType'), field(picked, 'StoreC')]).toEqual([
+      '01/15/2026',
+      'ByMonth',
+      '101',
+    ]);
+    await expect.poll(() => periodLabel(s)).toBe('ינו , 2026');
     await stepBack(s);
-    await expect.poll(() => periodLabel(s)).toBe('פבר , 2026');
+    await expect.poll(() => periodLabel(s)).toBe('דצמ , 2025');
     await fixture.clearLog();
     await s.locator('.tool-close').click();
     const st = screen(page, 'app-inventory-by-store');

@@ -183,6 +183,11 @@ test.describe('receipts by store', () => {
     const read = await nthReport(fixture, 'table', 2);
     expect([field(read, 'ViewType'), field(read, 'ByDate')]).toEqual(['ByMonth', '02/28/2026']);
 
+    // A picked day keeps the period and reads that day.
+    await pickDay(page, s, '01/05/2026');
+    expect(field(await nthReport(fixture, 'table', 3), 'ByDate')).toBe('01/05/2026');
+    await expect.poll(() => periodLabel(s)).toBe('ינו , 2026');
+
     await s.locator('.tool-close').click();
     await expect(d).toBeVisible();
     await d.locator('.tool-close').click();
