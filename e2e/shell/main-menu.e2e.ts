@@ -200,7 +200,7 @@ test.describe('main menu', () => {
     await chooseCompany(page, 'אופנת השרון');
 
     await openMenuEntry(page, 'שווי מלאי');
-    await expect(pendingRoute(page)).toHaveText('/inventory-value');
+    await expect(screen(page, 'app-inventory-value')).toBeVisible();
     expect(path(page)).toBe('/inventory-value');
     await pressBack(page);
     await expect((await mainMenu(page)).locator('.screen-title')).toHaveText('אופנת השרון');
@@ -209,7 +209,7 @@ test.describe('main menu', () => {
   test('a sub-entry sets the day and opens its screen with a history entry', async ({ page }) => {
     await signInToMenu(page);
     await openMenuEntry(page, 'ניתוח תקבולים', 'לקוח');
-    await expect(pendingRoute(page)).toHaveText('/inventory-by-client');
+    await expect(screen(page, 'app-inventory-by-client')).toBeVisible();
     expect(path(page)).toBe('/inventory-by-client');
     await pressBack(page);
     await mainMenu(page);

@@ -46,13 +46,21 @@ function stock(req, ctx) {
       Shivui: value(i),
     }));
   }
-  return {
-    Params: {
-      ScmShivui: ctx.knobs.zeroTotals ? 0 : round(sum(rows, 'Shivui') + ctx.fig.num('unsorted', 0, 500)),
-    },
-    Table: sortRows(rows, req.field('Sort'), req.field('IsSortDesc')),
-    SwErr: 0,
-  };
+  const ScmShivui = ctx.knobs.zeroTotals ? 0 : round(sum(rows, 'Shivui') + ctx.fig.num('unsorted', 0, 500));
+  const Table = sortRows(rows, req.field('Sort'), req.field('IsSortDesc'));
+  if (storeC) {
+    // Goods booked to no department come last, without a name at all, their quantity as a text.
+    const CmtMlay = ctx.fig.num('cmtNone', 1, 300, 1);
+    Table.push({
+      StoreC: Table[0].StoreC,
+      StoreKod: Table[0].StoreKod,
+      StoreNm: Table[0].StoreNm,
+      IndDepNm: null,
+      CmtMlay: String(CmtMlay),
+      Shivui: 0,
+    });
+  }
+  return { Params: { ScmShivui }, Table, SwErr: 0 };
 }
 
 export const routes = [

@@ -36,11 +36,33 @@ const screens: Routes = [
         (m) => m.SalesByExtendedStorePage,
       ),
   },
-  { path: 'inventory-by-store', loadComponent: pending },
-  { path: 'inventory-value', loadComponent: pending },
-  { path: 'inventory-by-department', loadComponent: pending },
-  { path: 'inventory-by-client', loadComponent: pending },
-  { path: 'inventory-by-date', loadComponent: pending },
+  {
+    path: 'inventory-by-store',
+    loadComponent: () =>
+      import('./receipts/inventory-by-store/inventory-by-store.page').then((m) => m.InventoryByStorePage),
+  },
+  {
+    path: 'inventory-value',
+    loadComponent: () =>
+      import('./receipts/inventory-value/inventory-value.page').then((m) => m.InventoryValuePage),
+  },
+  {
+    path: 'inventory-by-department',
+    loadComponent: () =>
+      import('./receipts/inventory-by-department/inventory-by-department.page').then(
+        (m) => m.InventoryByDepartmentPage,
+      ),
+  },
+  {
+    path: 'inventory-by-client',
+    loadComponent: () =>
+      import('./receipts/inventory-by-client/inventory-by-client.page').then((m) => m.InventoryByClientPage),
+  },
+  {
+    path: 'inventory-by-date',
+    loadComponent: () =>
+      import('./receipts/inventory-by-date/inventory-by-date.page').then((m) => m.InventoryByDatePage),
+  },
   {
     path: 'sales-by-department',
     loadComponent: () =>
@@ -96,7 +118,11 @@ const screens: Routes = [
     loadComponent: () =>
       import('./sales/general-dep-agents/general-dep-agents.page').then((m) => m.GeneralDepAgentsPage),
   },
-  { path: 'general-agents', loadComponent: pending },
+  {
+    path: 'general-agents',
+    loadComponent: () =>
+      import('./receipts/general-agents/general-agents.page').then((m) => m.GeneralAgentsPage),
+  },
   {
     path: 'presence-reporting',
     loadComponent: () =>

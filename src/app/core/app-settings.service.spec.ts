@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { AppSettingsService, NO_CONNECTION_TEXT, TransportError } from './app-settings.service';
 import { MemoryStorage, OverlayLog, coreTestProviders } from './testing';
 import { PictureViewer } from '../platform';
-import { errorEqualsOne, errorIsTrue } from './server-answer';
+import { answerText, errorEqualsOne, errorIsTrue } from './server-answer';
 
 function setup(stored?: string) {
   const storage = new MemoryStorage();
@@ -32,6 +32,19 @@ function setup(stored?: string) {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const offline = { status: 0, statusText: 'Unknown Error' };
+
+describe('httpPost answer text', () => {
+  it('keeps the text an answer was parsed from, for reads by field order', async () => {
+    const { settings, http } = setup();
+    const text = '{"Params":{"Set":{"Table":[{"Scm":500,"2":9}]}}}';
+    const done = settings.httpPost('/Sales/SalesReport.aspx?', new FormData());
+    http.expectOne(() => true).flush(text);
+    const answer = await done;
+    expect(Object.keys(answer.Params!['Set'].Table[0])).toEqual(['2', 'Scm']);
+    expect(answerText(answer)).toBe(text);
+    expect(answerText({})).toBeUndefined();
+  });
+});
 
 describe('httpPost message gate', () => {
   it('two POSTs that fail together for lack of connection show one round message', async () => {

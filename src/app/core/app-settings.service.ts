@@ -4,7 +4,7 @@ import { AlertController, ModalController, ToastController } from '@ionic/angula
 import { firstValueFrom } from 'rxjs';
 import { buildSettings } from './build-settings';
 import { DayValue } from './dates';
-import { Row, ServerAnswer } from './server-answer';
+import { Row, ServerAnswer, keepAnswerText } from './server-answer';
 import { KeyValueStorage, PictureViewer } from '../platform';
 import { MessageRoundModal } from '../shared/dialogs/message-round-modal/message-round-modal';
 import { MultiButtonsDialogModal } from '../shared/dialogs/multi-buttons-dialog-modal/multi-buttons-dialog-modal';
@@ -274,7 +274,9 @@ export function isConnectionFailure(status: number): boolean {
 
 function parseAnswer(text: string): ServerAnswer {
   try {
-    return JSON.parse(text) as ServerAnswer;
+    const answer = JSON.parse(text) as ServerAnswer;
+    keepAnswerText(answer, text);
+    return answer;
   } catch (err) {
     throw new TransportError(200, err instanceof Error ? err.message : 'תשובה לא תקינה מהשרת');
   }

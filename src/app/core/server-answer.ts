@@ -34,3 +34,16 @@ export function errorIsTrue(value: unknown): boolean {
 export function rowsOf(answer: ServerAnswer | null | undefined): Row[] {
   return Array.isArray(answer?.Table) ? answer.Table : [];
 }
+
+// The text each answer was parsed from. JSON.parse puts integer-like keys before the others, so rows
+// read by the order of their fields must be read from the text; kept weakly, it goes with its answer.
+const answerTexts = new WeakMap<object, string>();
+
+export function keepAnswerText(answer: unknown, text: string): void {
+  if (answer && typeof answer === 'object') answerTexts.set(answer, text);
+}
+
+/** The text an answer of the transport was parsed from, if it came through it. */
+export function answerText(answer: unknown): string | undefined {
+  return answer && typeof answer === 'object' ? answerTexts.get(answer) : undefined;
+}

@@ -8,6 +8,7 @@ export type BalloonPageKey =
   | 'salesByGroups'
   | 'inventoryValue'
   | 'inventoryByDate'
+  | 'inventoryByDepartment'
   | 'presenceReporting';
 
 const STORAGE_KEY = 'VKRpages';
