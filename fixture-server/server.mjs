@@ -30,6 +30,7 @@ export const DEFAULT_KNOBS = Object.freeze({
   posModule: null,
   modelWord: 'דגם',
   refuseWrites: false,
+  writeResult: null,
 });
 
 const SERIES = ['Today', 'Yesterday', 'WeekAgo', 'YearAgo'];
@@ -52,6 +53,7 @@ const KNOB_CHECKS = {
   posModule: (v) => v === null || isBool(v),
   modelWord: (v) => typeof v === 'string',
   refuseWrites: isBool,
+  writeResult: (v) => v === null || ['true', 'false', 'absent', 'error'].includes(v),
 };
 
 const FAULT_CHECKS = {
@@ -282,7 +284,9 @@ async function protocol({ state, sleep }, req, res, buf) {
   // Cut the answer off after its first bytes: a browser re-sends a request whose reused connection
   // closes before any byte arrives, so a bare close would never reach the app.
   if (fault.drop) {
-    return req.socket.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"Tab');
+    return req.socket.end(
+      'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"Tab',
+    );
   }
   if (fault.status)
     return send(res, fault.status, 'text/plain; charset=utf-8', `Fixture fault: status ${fault.status}`);
@@ -431,6 +435,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.ar
   }
   // No top-level await: the browser tests load this module through require().
   startFixtureServer(opts).then((srv) => {
-    console.log(`Fixture mobile server at ${srv.url}/` + (opts.staticDir ? ` serving ${opts.staticDir}` : ''));
+    console.log(
+      `Fixture mobile server at ${srv.url}/` + (opts.staticDir ? ` serving ${opts.staticDir}` : ''),
+    );
   });
 }

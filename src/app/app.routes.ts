@@ -88,11 +88,23 @@ const screens: Routes = [
     loadComponent: () =>
       import('./sales/sales-chart-by-hours/sales-chart-by-hours.page').then((m) => m.SalesChartByHoursPage),
   },
-  { path: 'discount-confirmatio', loadComponent: pending },
+  {
+    path: 'discount-confirmatio',
+    loadComponent: () =>
+      import('./approvals/discount-confirmation/discount-confirmation.page').then(
+        (m) => m.DiscountConfirmationPage,
+      ),
+  },
   { path: 'discount-confirmation-bid', loadComponent: pending },
   { path: 'discount-confirmation-bid-list', loadComponent: pending },
   { path: 'proval-spare-parts', loadComponent: pending },
-  { path: 'approval-discounts-cash-register', loadComponent: pending },
+  {
+    path: 'approval-discounts-cash-register',
+    loadComponent: () =>
+      import('./approvals/approval-discounts-cash-register/approval-discounts-cash-register.page').then(
+        (m) => m.ApprovalDiscountsCashRegisterPage,
+      ),
+  },
 ];
 
 // Every screen but login needs a sign-in (see session-guard).
