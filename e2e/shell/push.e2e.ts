@@ -102,7 +102,7 @@ test.describe('push messages', () => {
     await push(page, { MsgId: '' });
     await expectAlert(page, DOCUMENT_TEXT);
     await answer(page, 'אישור');
-    await expect(pendingRoute(page)).toHaveText('/discount-confirmatio');
+    await expect(screen(page, 'app-discount-confirmation')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/main-sale-receipt-menu');
   });
 

@@ -11,6 +11,8 @@ import { MAIN_MENU } from '../discount-confirmation/discount-confirmation.page';
 
 /** The register discount documents that wait; a tap opens one. */
 @Component({
+  // The server's own name for this screen, without the prefix of the others.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'approval-discounts-cash-register',
   imports: [IonContent, LoadingOverlay, ScreenHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
