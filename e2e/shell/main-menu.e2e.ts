@@ -194,7 +194,7 @@ test.describe('main menu', () => {
     await chooseCompany(page, 'אופנת השרון');
 
     await openMenuEntry(page, /^רשימת הצעות מחיר/);
-    await expect(pendingRoute(page)).toHaveText('/discount-confirmation-bid-list');
+    await expect(screen(page, 'app-discount-confirmation-bid-list')).toBeVisible();
     expect(path(page)).toBe('/main-sale-receipt-menu');
     await pressBack(page);
     await chooseCompany(page, 'אופנת השרון');

@@ -142,8 +142,8 @@ export const routes = [
     cmd: 'table',
     handle: () => ({
       Table: [
-        { Prt: 9101, PrtNm: 'מנוע מאוורר', Cmt: 1, Mhr: 420, AczDis: 15, Line: 1 },
-        { Prt: 9102, PrtNm: 'מסנן אוויר', Cmt: 2, Mhr: 65.5, AczDis: 0, Line: 2 },
+        { Prt: 9101, PrtNm: 'מנוע מאוורר', Cmt: 3, Mhr: 100, AczDis: 10, Line: 1 },
+        { Prt: 9102, PrtNm: 'מסנן אוויר', Cmt: 1, Mhr: 50, AczDis: 0, Line: 2 },
       ],
       SwErr: 0,
     }),

@@ -95,9 +95,27 @@ const screens: Routes = [
         (m) => m.DiscountConfirmationPage,
       ),
   },
-  { path: 'discount-confirmation-bid', loadComponent: pending },
-  { path: 'discount-confirmation-bid-list', loadComponent: pending },
-  { path: 'proval-spare-parts', loadComponent: pending },
+  {
+    path: 'discount-confirmation-bid',
+    loadComponent: () =>
+      import('./approvals/discount-confirmation-bid/discount-confirmation-bid.page').then(
+        (m) => m.DiscountConfirmationBidPage,
+      ),
+  },
+  {
+    path: 'discount-confirmation-bid-list',
+    loadComponent: () =>
+      import('./approvals/discount-confirmation-bid-list/discount-confirmation-bid-list.page').then(
+        (m) => m.DiscountConfirmationBidListPage,
+      ),
+  },
+  {
+    path: 'proval-spare-parts',
+    loadComponent: () =>
+      import('./approvals/approval-spare-parts/approval-spare-parts.page').then(
+        (m) => m.ApprovalSparePartsPage,
+      ),
+  },
   {
     path: 'approval-discounts-cash-register',
     loadComponent: () =>

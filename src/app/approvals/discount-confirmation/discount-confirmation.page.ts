@@ -40,7 +40,7 @@ interface LineFields {
   imports: [IonContent, LoadingOverlay, ScreenHeader, NumberField],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './discount-confirmation.page.html',
-  styleUrl: './discount-confirmation.page.scss',
+  styleUrl: '../approval-screen.scss',
 })
 export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
   private readonly appService = inject(AppService);
