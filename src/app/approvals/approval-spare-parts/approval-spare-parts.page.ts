@@ -43,7 +43,9 @@ export class ApprovalSparePartsPage implements ViewWillEnter, ViewWillLeave {
   readonly total = signal(0);
   private shown = false;
 
-  readonly spinnerDialog = computed(() => this.reads.spinnerDialog() || this.decision.busy());
+  /** The decision's write only: a refusal's alert is answered without the loading layer. */
+  private readonly writing = signal(false);
+  readonly spinnerDialog = computed(() => this.reads.spinnerDialog() || this.writing());
   readonly tools: HeaderTool[] = [
     { icon: 'checkmark-circle-outline', name: 'tool-approve', action: () => void this.approve(true) },
   ];
@@ -113,7 +115,7 @@ export class ApprovalSparePartsPage implements ViewWillEnter, ViewWillLeave {
       try {
         const data = sparePartsDecision(items, this.request().ServiceC, approving);
         const outcome = await sendDecision(
-          () => this.appService.sendToapprove(data),
+          () => this.write(data),
           (text) => this.appSettings.showAlert(text, true, false),
           { resultMustBeTruthy: true },
         );
@@ -123,6 +125,15 @@ export class ApprovalSparePartsPage implements ViewWillEnter, ViewWillLeave {
         this.backButton.give();
       }
     });
+  }
+
+  private async write(data: string) {
+    this.writing.set(true);
+    try {
+      return await this.appService.sendToapprove(data);
+    } finally {
+      this.writing.set(false);
+    }
   }
 
   back(): void {
