@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, field, ownFields, FixtureControl } from '../support/fixtures';
+import { test, expect, field, ownFields, pressBack, FixtureControl } from '../support/fixtures';
 import { screen, signInToMenu } from '../support/session';
 import { alert, answerAlert, backOnMenu, push, sparePartsPush } from './approvals-support';
 
@@ -89,7 +89,7 @@ test.describe('spare-parts discounts', () => {
     ]);
   });
 
-  test('two quick taps send one decision under the loading layer; the close icon waits too', async ({
+  test('two quick taps send one decision under the loading layer; close and back wait too', async ({
     page,
     fixture,
   }) => {
@@ -105,6 +105,7 @@ test.describe('spare-parts discounts', () => {
     await expect(parts(page).locator('.spinnerDialog')).toBeVisible();
     await parts(page).locator('.tool-approve').click();
     await parts(page).locator('.tool-close').click();
+    await pressBack(page);
     await backOnMenu(page);
     expect(await decisions(fixture)).toHaveLength(1);
     await expect(alert(page)).toHaveCount(0);
