@@ -29,12 +29,12 @@ const quoteLines = (page: Page) => screen(page, QUOTE).locator('.quote-line');
 const partLines = (page: Page) => screen(page, SPARE_PARTS).locator('.part-line');
 
 /** Answers a shown alert with "אישור" (a refusal's, or the no-document one). */
-async function answerAnyAlert(page: Page): Promise<void> {
+async function answerAnyAlert(page: Page): Promise<boolean> {
   const alert = page.locator('ion-alert');
-  if (await alert.count()) {
-    await alert.getByRole('button', { name: 'אישור' }).click();
-    await expect(alert).toHaveCount(0);
-  }
+  if (!(await alert.count())) return false;
+  await alert.getByRole('button', { name: 'אישור' }).click();
+  await expect(alert).toHaveCount(0);
+  return true;
 }
 
 /** From the menu or the quote list: the first quote of the list. */
@@ -96,7 +96,8 @@ async function tapFirstDocument(page: Page, arm?: () => Promise<void>): Promise<
 
 /** A fresh document from wherever a fault left the user: its alert answered, the screen closed. */
 async function documentAgain(page: Page): Promise<void> {
-  await answerAnyAlert(page);
+  // The no-document alert leads to the menu.
+  if (await answerAnyAlert(page)) await expect(screen(page, MENU)).toBeVisible();
   await expect(screen(page, DOCUMENT).or(screen(page, MENU))).toBeVisible();
   if (await screen(page, DOCUMENT).isVisible()) await screen(page, DOCUMENT).locator('.tool-close').click();
   await tapFirstDocument(page);
