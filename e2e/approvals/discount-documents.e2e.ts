@@ -92,6 +92,12 @@ test.describe('register discount document', () => {
   }) => {
     await signInToMenu(page, { user: 'approver' });
     await openFirstDocument(page);
+    // The percent the screen writes after a price runs nothing: the amount stays 155.55, not 155.56.
+    await line(page, 0).locator('.line-new-price').fill('77.777');
+    await expect(doc(page).locator('.footer-before')).toHaveText('₪455.55');
+    await expect(line(page, 0).locator('.line-new-price')).toHaveValue('77.777');
+    await line(page, 0).locator('.line-discount').fill('10');
+    await expect(line(page, 0).locator('.line-new-price')).toHaveValue('90');
     const b = line(page, 1);
     await b.locator('.line-discount').fill('10');
     await expect(b.locator('.line-new-price')).toHaveValue('270');
