@@ -40,6 +40,7 @@ export const DEFAULT_KNOBS = Object.freeze({
   posModule: null,
   modelWord: 'דגם',
   refuseWrites: false,
+  writeResult: null,
 });
 
 const SERIES = ['Today', 'Yesterday', 'WeekAgo', 'YearAgo'];
@@ -63,6 +64,7 @@ const KNOB_CHECKS = {
   posModule: (v) => v === null || isBool(v),
   modelWord: (v) => typeof v === 'string',
   refuseWrites: isBool,
+  writeResult: (v) => v === null || ['true', 'false', 'absent', 'error'].includes(v),
 };
 
 const FAULT_CHECKS = {

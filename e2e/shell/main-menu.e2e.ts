@@ -185,7 +185,7 @@ test.describe('main menu', () => {
     const before = await history();
 
     await openMenuEntry(page, 'רשימת הנחות מהקופה (3)');
-    await expect(pendingRoute(page)).toHaveText('/approval-discounts-cash-register');
+    await expect(screen(page, 'approval-discounts-cash-register')).toBeVisible();
     expect([path(page), await history()]).toEqual(['/main-sale-receipt-menu', before]);
 
     // Back steps over the menu's history entry, which the list did not add to.
@@ -194,7 +194,7 @@ test.describe('main menu', () => {
     await chooseCompany(page, 'אופנת השרון');
 
     await openMenuEntry(page, /^רשימת הצעות מחיר/);
-    await expect(pendingRoute(page)).toHaveText('/discount-confirmation-bid-list');
+    await expect(screen(page, 'app-discount-confirmation-bid-list')).toBeVisible();
     expect(path(page)).toBe('/main-sale-receipt-menu');
     await pressBack(page);
     await chooseCompany(page, 'אופנת השרון');

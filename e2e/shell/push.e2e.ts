@@ -19,7 +19,6 @@ const DOCUMENT_TEXT = 'התקבלה בקשה לאישור הנחה, להצגת �
 const alert = (page: Page) => page.locator('ion-alert');
 const answer = (page: Page, button: 'אישור' | 'ביטול') =>
   alert(page).getByRole('button', { name: button }).click();
-const pendingRoute = (page: Page) => screen(page, 'app-pending-screen').locator('.pending-route');
 const push = (page: Page, message: Record<string, string>) => device(page, 'pushMessage', message);
 
 async function expectAlert(page: Page, text: string) {
@@ -41,7 +40,7 @@ test.describe('push messages', () => {
       await screen(page, 'app-companies-list').locator('.company-row.company').first().click();
       await expectAlert(page, SPARE_PARTS_TEXT);
       await answer(page, 'אישור');
-      await expect(pendingRoute(page)).toHaveText('/proval-spare-parts');
+      await expect(screen(page, 'app-approval-spare-parts')).toBeVisible();
       expect(new URL(page.url()).pathname).toBe('/main-sale-receipt-menu');
     });
   }
@@ -55,10 +54,9 @@ test.describe('push messages', () => {
       await expectAlert(page, QUOTE_TEXT);
       await expect(alert(page).locator('.alert-message b')).toHaveCount(0);
       await answer(page, button);
-      await expect(pendingRoute(page)).toHaveText('/discount-confirmation-bid-list');
+      await expect(screen(page, 'app-discount-confirmation-bid-list')).toBeVisible();
       expect(new URL(page.url()).pathname).toBe('/main-sale-receipt-menu');
-      await screen(page, 'app-pending-screen').locator('.pending-back').click();
-      await screen(page, 'app-companies-list').locator('.company-row.company').first().click();
+      await screen(page, 'app-discount-confirmation-bid-list').locator('.tool-close').click();
       await mainMenu(page);
     }
   });
@@ -80,7 +78,7 @@ test.describe('push messages', () => {
 
     await push(page, SPARE_PARTS);
     await answer(page, 'אישור');
-    await expect(pendingRoute(page)).toHaveText('/proval-spare-parts');
+    await expect(screen(page, 'app-approval-spare-parts')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/main-sale-receipt-menu');
 
     // Only addresses with "discount-confirmatio" keep quiet: the spare-parts screen gets the alert.
@@ -88,7 +86,7 @@ test.describe('push messages', () => {
     await expectAlert(page, DOCUMENT_TEXT);
     await answer(page, 'ביטול');
     await expect(alert(page)).toHaveCount(0);
-    await expect(pendingRoute(page)).toHaveText('/proval-spare-parts');
+    await expect(screen(page, 'app-approval-spare-parts')).toBeVisible();
   });
 
   test('on the main menu: any other message is a register document; "אישור" opens it', async ({ page }) => {
@@ -102,7 +100,7 @@ test.describe('push messages', () => {
     await push(page, { MsgId: '' });
     await expectAlert(page, DOCUMENT_TEXT);
     await answer(page, 'אישור');
-    await expect(pendingRoute(page)).toHaveText('/discount-confirmatio');
+    await expect(screen(page, 'app-discount-confirmation')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/main-sale-receipt-menu');
   });
 
@@ -111,7 +109,7 @@ test.describe('push messages', () => {
   }) => {
     await signInToMenu(page);
     await openMenuEntry(page, 'רשימת הצעות מחיר');
-    await expect(pendingRoute(page)).toHaveText('/discount-confirmation-bid-list');
+    await expect(screen(page, 'app-discount-confirmation-bid-list')).toBeVisible();
     // The browser still shows the menu's address; the shown screen's decides.
     expect(new URL(page.url()).pathname).toBe('/main-sale-receipt-menu');
     await push(page, QUOTE);
@@ -121,6 +119,6 @@ test.describe('push messages', () => {
     await expectAlert(page, SPARE_PARTS_TEXT);
     await alert(page).screenshot({ path: test.info().outputPath('spare-parts-alert.png') });
     await answer(page, 'אישור');
-    await expect(pendingRoute(page)).toHaveText('/proval-spare-parts');
+    await expect(screen(page, 'app-approval-spare-parts')).toBeVisible();
   });
 });

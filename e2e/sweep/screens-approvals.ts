@@ -1,4 +1,288 @@
 // Sweep rows of the approvals screens; see ./screens for the row shape and the shared ways in.
-import { SweepScreen } from './screens';
+import { Page } from '@playwright/test';
+import { device, expect } from '../support/fixtures';
+import { openMenuEntry, screen } from '../support/session';
+import { SweepScreen, enterMenu } from './screens';
 
-export const SCREENS_APPROVALS: SweepScreen[] = [];
+const MENU = 'app-main-sale-receipt-menu';
+const DOCUMENT = 'app-discount-confirmation';
+const DOCUMENT_LIST = 'approval-discounts-cash-register';
+const REGISTER_ENTRY = /^רשימת הנחות מהקופה/;
+const DOCUMENT_PATH = '/Sales/Store_Kupa_IshurDisDoc.aspx';
+
+const QUOTE_LIST = 'app-discount-confirmation-bid-list';
+const QUOTE = 'app-discount-confirmation-bid';
+const QUOTES_ENTRY = /^רשימת הצעות מחיר/;
+const QUOTE_LINES_PATH = '/Lk/SfHiuv.aspx';
+const SPARE_PARTS = 'app-approval-spare-parts';
+const SPARE_PARTS_PATH = '/Service/PrtToApproval.aspx';
+const SPARE_PARTS_PUSH = {
+  MsgId: 'ConfirmationDiscountSpareParts',
+  IdxC: '701',
+  IdxNm: 'משפחת כהן',
+  ServiceC: '77',
+  ServiceKod: 'SC-77',
+};
+
+const documentLines = (page: Page) => screen(page, DOCUMENT).locator('.doc-line');
+const quoteLines = (page: Page) => screen(page, QUOTE).locator('.quote-line');
+const partLines = (page: Page) => screen(page, SPARE_PARTS).locator('.part-line');
+
+/** Answers a shown alert with "אישור" (a refusal's, or the no-document one). */
+async function answerAnyAlert(page: Page): Promise<boolean> {
+  const alert = page.locator('ion-alert');
+  if (!(await alert.count())) return false;
+  await alert.getByRole('button', { name: 'אישור' }).click();
+  await expect(alert).toHaveCount(0);
+  return true;
+}
+
+/** From the menu or the quote list: the first quote of the list. */
+async function tapFirstQuote(page: Page, arm?: () => Promise<void>): Promise<void> {
+  if (!(await screen(page, QUOTE_LIST).isVisible())) await openMenuEntry(page, QUOTES_ENTRY);
+  const row = screen(page, QUOTE_LIST).locator('.quote-row').first();
+  await expect(row).toBeVisible();
+  await arm?.();
+  await row.click();
+}
+
+async function quoteAgain(page: Page): Promise<void> {
+  await expect(screen(page, QUOTE).or(screen(page, MENU))).toBeVisible();
+  if (await screen(page, QUOTE).isVisible()) await screen(page, QUOTE).locator('.tool-close').click();
+  await expect(screen(page, QUOTE_LIST).or(screen(page, MENU))).toBeVisible();
+  await tapFirstQuote(page);
+}
+
+/** From the main menu: the spare-parts push, answered "אישור". */
+async function takeSparePartsPush(page: Page, arm?: () => Promise<void>): Promise<void> {
+  await device(page, 'pushMessage', SPARE_PARTS_PUSH);
+  const ok = page.locator('ion-alert').getByRole('button', { name: 'אישור' });
+  await expect(ok).toBeVisible();
+  await arm?.();
+  await ok.click();
+}
+
+async function sparePartsAgain(page: Page): Promise<void> {
+  await answerAnyAlert(page);
+  await expect(screen(page, SPARE_PARTS).or(screen(page, MENU))).toBeVisible();
+  if (await screen(page, SPARE_PARTS).isVisible())
+    await screen(page, SPARE_PARTS).locator('.tool-close').click();
+  await expect(screen(page, MENU)).toBeVisible();
+  await takeSparePartsPush(page);
+}
+
+/** A decision write: not accepted keeps the screen with its figures; accepted opens the menu. */
+const decisionOutcomes = (refusalShows: 'notice' | 'alert') => ({
+  'SwErr 1': { shows: true, ...(refusalShows === 'alert' && { messages: [] }) },
+  'SwErr true': { shows: true, ...(refusalShows === 'alert' && { messages: [] }) },
+  'SwErr "1"': { shows: true, ...(refusalShows === 'alert' && { messages: [] }) },
+  'Table null': { lands: MENU },
+  'Table absent': { lands: MENU },
+  'Table empty': { lands: MENU },
+  'Params absent': { shows: false, lands: MENU },
+  'HTTP 500': { shows: true },
+  'not JSON': { shows: true },
+  'dropped connection': { shows: true },
+});
+
+/** From the menu: the document list, then a tap on its first document. */
+async function tapFirstDocument(page: Page, arm?: () => Promise<void>): Promise<void> {
+  await openMenuEntry(page, REGISTER_ENTRY);
+  const row = screen(page, DOCUMENT_LIST).locator('.document-row').first();
+  await expect(row).toBeVisible();
+  await arm?.();
+  await row.click();
+}
+
+/** A fresh document from wherever a fault left the user: its alert answered, the screen closed. */
+async function documentAgain(page: Page): Promise<void> {
+  // The no-document alert leads to the menu.
+  if (await answerAnyAlert(page)) await expect(screen(page, MENU)).toBeVisible();
+  await expect(screen(page, DOCUMENT).or(screen(page, MENU))).toBeVisible();
+  if (await screen(page, DOCUMENT).isVisible()) await screen(page, DOCUMENT).locator('.tool-close').click();
+  await tapFirstDocument(page);
+}
+
+export const SCREENS_APPROVALS: SweepScreen[] = [
+  {
+    name: 'register document list',
+    element: DOCUMENT_LIST,
+    user: 'approver',
+    async reach(page, arm, user) {
+      await enterMenu(page, user);
+      // After the menu's own count read of the same path.
+      await expect(screen(page, MENU).locator('.menu-entry[data-entry="14"]')).toHaveText(/\(3\)/);
+      await arm();
+      await openMenuEntry(page, REGISTER_ENTRY);
+    },
+    reads: [{ path: DOCUMENT_PATH, cmd: 'item' }],
+    errorTest: 'none',
+    data: (page) => screen(page, DOCUMENT_LIST).locator('.document-row'),
+    async again(page) {
+      await screen(page, DOCUMENT_LIST).locator('.tool-close').click();
+      await openMenuEntry(page, REGISTER_ENTRY);
+    },
+    close: { lands: MENU },
+    // Opened without a history entry: one step back in the history leaves the menu's entry too.
+    back: 'app-companies-list',
+  },
+  {
+    name: 'register document',
+    element: DOCUMENT,
+    user: 'approver',
+    async reach(page, arm, user) {
+      await enterMenu(page, user);
+      await tapFirstDocument(page, arm);
+    },
+    reads: [
+      {
+        path: DOCUMENT_PATH + '?',
+        cmd: 'table',
+        // An answer without Params names no document: the no-document alert, then the menu.
+        data: (page) => documentLines(page).or(page.locator('ion-alert')),
+      },
+    ],
+    errorTest: 'isTrue',
+    data: documentLines,
+    again: documentAgain,
+    close: { lands: MENU },
+  },
+  {
+    name: 'register document decision',
+    element: DOCUMENT,
+    user: 'approver',
+    async reach(page, arm, user) {
+      await enterMenu(page, user);
+      await tapFirstDocument(page);
+      await expect(documentLines(page).first()).toBeVisible();
+      await arm();
+      await screen(page, DOCUMENT).locator('.decision-approve').click();
+    },
+    reads: [{ path: DOCUMENT_PATH + '?', cmd: 'execute' }],
+    errorTest: 'equalsOne',
+    expect: decisionOutcomes('notice'),
+    data: documentLines,
+    again: documentAgain,
+    close: { lands: MENU },
+    // While the decision runs the back button does nothing; the answer decides where the user lands.
+    back: false,
+  },
+  {
+    name: 'price quote list',
+    element: QUOTE_LIST,
+    user: 'approver',
+    async reach(page, arm, user) {
+      await enterMenu(page, user);
+      // After the menu's own count read of the same path.
+      await expect(screen(page, MENU).locator('.menu-entry[data-entry="13"]')).toHaveText(/\(2\)/);
+      await arm();
+      await openMenuEntry(page, QUOTES_ENTRY);
+    },
+    reads: [{ path: '/Lk/AzaatMhrToApproval.aspx', cmd: 'table' }],
+    errorTest: 'none',
+    data: (page) => screen(page, QUOTE_LIST).locator('.quote-row'),
+    async again(page) {
+      await screen(page, QUOTE_LIST).locator('.tool-close').click();
+      await openMenuEntry(page, QUOTES_ENTRY);
+    },
+    close: { lands: MENU },
+    back: 'app-companies-list',
+  },
+  {
+    name: 'price quote',
+    element: QUOTE,
+    user: 'approver',
+    async reach(page, arm, user) {
+      await enterMenu(page, user);
+      await tapFirstQuote(page, arm);
+    },
+    reads: [
+      {
+        path: QUOTE_LINES_PATH,
+        cmd: 'table',
+        label: 'charge lines',
+        // The products are read and shown all the same, unless the charge-line read failed.
+        expect: {
+          'SwErr true': { shows: true },
+          'Table null': { shows: true },
+          'Table absent': { shows: true },
+          'Table empty': { shows: true },
+        },
+      },
+      {
+        path: QUOTE_LINES_PATH,
+        cmd: 'item',
+        label: 'products',
+        // The charge lines stay whatever becomes of the products.
+        expect: {
+          'SwErr true': { shows: true },
+          'Table null': { shows: true },
+          'Table absent': { shows: true },
+          'Table empty': { shows: true },
+          'HTTP 500': { shows: true },
+          'not JSON': { shows: true },
+          'dropped connection': { shows: true },
+        },
+      },
+    ],
+    errorTest: 'isTrue',
+    data: quoteLines,
+    again: quoteAgain,
+    close: { lands: QUOTE_LIST },
+  },
+  {
+    name: 'price quote decision',
+    element: QUOTE,
+    user: 'approver',
+    async reach(page, arm, user) {
+      await enterMenu(page, user);
+      await tapFirstQuote(page);
+      await expect(quoteLines(page)).toHaveCount(5);
+      await arm();
+      await screen(page, QUOTE).locator('.decision-approve').click();
+    },
+    reads: [{ path: '/Lk/AzaatMhrToApproval.aspx?', cmd: 'execute' }],
+    errorTest: 'equalsOne',
+    expect: decisionOutcomes('notice'),
+    data: quoteLines,
+    again: quoteAgain,
+    close: { lands: QUOTE_LIST },
+    back: false,
+  },
+  {
+    name: 'spare-parts discounts',
+    element: SPARE_PARTS,
+    user: 'approver',
+    async reach(page, arm, user) {
+      await enterMenu(page, user);
+      await takeSparePartsPush(page, arm);
+    },
+    reads: [{ path: SPARE_PARTS_PATH + '?', cmd: 'table' }],
+    errorTest: 'equalsOne',
+    data: partLines,
+    again: sparePartsAgain,
+    close: { lands: MENU },
+    // Back is the root's: the request still waits, and the menu it lands on asks about it again.
+    back: false,
+  },
+  {
+    name: 'spare-parts decision',
+    element: SPARE_PARTS,
+    user: 'approver',
+    async reach(page, arm, user) {
+      await enterMenu(page, user);
+      await takeSparePartsPush(page);
+      await expect(partLines(page)).toHaveCount(2);
+      await arm();
+      await screen(page, SPARE_PARTS).locator('.decision-approve').click();
+    },
+    reads: [{ path: SPARE_PARTS_PATH + '?', cmd: 'update_record' }],
+    errorTest: 'equalsOne',
+    // A refusal is told in an alert, which the next step answers.
+    expect: decisionOutcomes('alert'),
+    data: partLines,
+    again: sparePartsAgain,
+    close: { lands: MENU },
+    back: false,
+  },
+];

@@ -1,11 +1,17 @@
 // Register discount documents, price quotes and spare-parts discounts: the waiting lists, one item's
-// lines, and the decisions, which the server accepts unless the refuseWrites knob is set.
+// lines, and the decisions, which the server accepts unless the refuseWrites or writeResult knob says
+// otherwise.
 import { ITEMS } from '../data.mjs';
+
+// The first waiting document is the worked example of the document calculations.
+const EXAMPLE_DOCUMENT = 55;
 
 const documentIds = (ctx) => {
   const count = ctx.knobs.waitingDocuments ?? ctx.scenario.waitingDocuments;
-  return Array.from({ length: count }, (_, i) => 4001 + i);
+  return Array.from({ length: count }, (_, i) => (i === 0 ? EXAMPLE_DOCUMENT : 4001 + i));
 };
+
+const documentAmount = (id, i) => (id === EXAMPLE_DOCUMENT ? 420 : 740 + 125.5 * i);
 
 const QUOTE_CUSTOMERS = ['חברת אלון בע"מ', 'מלון הים התיכון', 'קפה ברחוב'];
 const QUOTE_AGENTS = ['משה פרץ', 'שירה גולן', 'רונית שמש'];
@@ -26,11 +32,35 @@ const DOCUMENT_LINES = [
   { PrtNm: ITEMS[2].Nm, Cmt: 1, ScmBeforeDis: 399, ScmAfterDis: 359.1, SwNoMaam: 1, MhrKnia: 180 },
 ];
 
+// ClacType 2, AczMaam 17: on arrival line A is 10.00 % off with a profit of 19.7, B 0.00 % and 16.7.
+const EXAMPLE = {
+  Params: {
+    DisDoc_C: EXAMPLE_DOCUMENT,
+    ScmBeforeDis: 500,
+    ScmAfterDis: 420,
+    AczMaam: 17,
+    ClacType: 2,
+    Green_From: 30,
+    Green_To: 100,
+    Yellow_From: '17',
+    Yellow_To: '30',
+    Red_From: -100,
+    Red_To: 17,
+    Msg: '',
+  },
+  Table: [
+    { Line: 1, PrtNm: ITEMS[0].Nm, Cmt: 2, ScmBeforeDis: 200, ScmAfterDis: 180, SwNoMaam: 0, MhrKnia: 60 },
+    { Line: 2, PrtNm: ITEMS[1].Nm, Cmt: 1, ScmBeforeDis: 300, ScmAfterDis: 300, SwNoMaam: 1, MhrKnia: 250 },
+  ],
+  SwErr: 0,
+};
+
 /** One document; "" asks for the one that waits next, and none waiting answers DisDoc_C 0. */
 function document(req, ctx) {
   const asked = req.field('DisDoc_C');
   const id = asked ? Number(asked) : documentIds(ctx)[0];
   if (!id) return { Params: { DisDoc_C: 0, Msg: '' }, Table: [], SwErr: 0 };
+  if (id === EXAMPLE_DOCUMENT) return structuredClone(EXAMPLE);
   return {
     Params: {
       DisDoc_C: id,
@@ -53,8 +83,15 @@ function document(req, ctx) {
 
 const quoteOf = (req) => 9100 + (Number(req.field('IdxC')) || 0);
 
-const write = (req, { knobs }) =>
-  knobs.refuseWrites ? { Result: false, Msg: 'ההחלטה לא נשמרה, נסה שוב' } : { Result: true, Msg: '' };
+const REFUSAL = 'ההחלטה לא נשמרה, נסה שוב';
+
+/** A decision or close: writeResult "true", "false", "absent" (no Result) or "error" (SwErr 1). */
+function write(req, { knobs }) {
+  if (knobs.refuseWrites || knobs.writeResult === 'false') return { Result: false, Msg: REFUSAL };
+  if (knobs.writeResult === 'absent') return { Msg: '' };
+  if (knobs.writeResult === 'error') return { Result: true, SwErr: 1, Msg: 'שגיאה בשמירת ההחלטה' };
+  return { Result: true, Msg: '' };
+}
 
 export const routes = [
   {
@@ -62,7 +99,7 @@ export const routes = [
     path: '/Sales/Store_Kupa_IshurDisDoc.aspx',
     cmd: 'item',
     handle: (req, ctx) => ({
-      Table: documentIds(ctx).map((C, i) => ({ C, Scm: 740 + 125.5 * i })),
+      Table: documentIds(ctx).map((C, i) => ({ C, Scm: documentAmount(C, i) })),
       SwErr: 0,
     }),
   },
@@ -105,8 +142,8 @@ export const routes = [
     cmd: 'table',
     handle: () => ({
       Table: [
-        { Prt: 9101, PrtNm: 'מנוע מאוורר', Cmt: 1, Mhr: 420, AczDis: 15, Line: 1 },
-        { Prt: 9102, PrtNm: 'מסנן אוויר', Cmt: 2, Mhr: 65.5, AczDis: 0, Line: 2 },
+        { Prt: 9101, PrtNm: 'מנוע מאוורר', Cmt: 3, Mhr: 100, AczDis: 10, Line: 1 },
+        { Prt: 9102, PrtNm: 'מסנן אוויר', Cmt: 1, Mhr: 50, AczDis: 0, Line: 2 },
       ],
       SwErr: 0,
     }),

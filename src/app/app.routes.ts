@@ -188,11 +188,41 @@ const screens: Routes = [
     loadComponent: () =>
       import('./sales/sales-chart-by-hours/sales-chart-by-hours.page').then((m) => m.SalesChartByHoursPage),
   },
-  { path: 'discount-confirmatio', loadComponent: pending },
-  { path: 'discount-confirmation-bid', loadComponent: pending },
-  { path: 'discount-confirmation-bid-list', loadComponent: pending },
-  { path: 'proval-spare-parts', loadComponent: pending },
-  { path: 'approval-discounts-cash-register', loadComponent: pending },
+  {
+    path: 'discount-confirmatio',
+    loadComponent: () =>
+      import('./approvals/discount-confirmation/discount-confirmation.page').then(
+        (m) => m.DiscountConfirmationPage,
+      ),
+  },
+  {
+    path: 'discount-confirmation-bid',
+    loadComponent: () =>
+      import('./approvals/discount-confirmation-bid/discount-confirmation-bid.page').then(
+        (m) => m.DiscountConfirmationBidPage,
+      ),
+  },
+  {
+    path: 'discount-confirmation-bid-list',
+    loadComponent: () =>
+      import('./approvals/discount-confirmation-bid-list/discount-confirmation-bid-list.page').then(
+        (m) => m.DiscountConfirmationBidListPage,
+      ),
+  },
+  {
+    path: 'proval-spare-parts',
+    loadComponent: () =>
+      import('./approvals/approval-spare-parts/approval-spare-parts.page').then(
+        (m) => m.ApprovalSparePartsPage,
+      ),
+  },
+  {
+    path: 'approval-discounts-cash-register',
+    loadComponent: () =>
+      import('./approvals/approval-discounts-cash-register/approval-discounts-cash-register.page').then(
+        (m) => m.ApprovalDiscountsCashRegisterPage,
+      ),
+  },
 ];
 
 // Every screen but login needs a sign-in (see session-guard).

@@ -1,0 +1,147 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { AppService } from '../../core/app.service';
+import { AppSettingsService, SparePartsApprovalRequest } from '../../core/app-settings.service';
+import { Navigation } from '../../core/navigation';
+import { errorEqualsOne, rowsOf } from '../../core/server-answer';
+import { noSparePartsRequest } from '../../shell/root-rules';
+import { DataErrorToast } from '../../shared/data-error-toast';
+import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
+import { formatShekels } from '../../shared/money';
+import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
+import { ScreenReads } from '../../shared/screen-reads';
+import { DecisionGuard, sendDecision } from '../approval-decision';
+import { BackButtonTakeover } from '../back-button-takeover';
+import { MAIN_MENU } from '../discount-confirmation/discount-confirmation.page';
+import { num } from '../discount-confirmation/discount-calculations';
+import { FieldText, NumberField, fieldText } from '../number-field.directive';
+import { SparePartItem, calculateTotal, partNewPrice, sparePartsDecision } from './spare-parts-figures';
+
+/** The spare parts of one service call whose discounts wait for approval. */
+@Component({
+  selector: 'app-approval-spare-parts',
+  imports: [IonContent, LoadingOverlay, ScreenHeader, NumberField],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './approval-spare-parts.page.html',
+  styleUrl: '../approval-screen.scss',
+})
+export class ApprovalSparePartsPage implements ViewWillEnter, ViewWillLeave {
+  private readonly appService = inject(AppService);
+  private readonly appSettings = inject(AppSettingsService);
+  private readonly navigation = inject(Navigation);
+  private readonly dataError = inject(DataErrorToast);
+  private readonly reads = new ScreenReads();
+  private readonly decision = new DecisionGuard();
+  // The back button is the root's, except while a decision runs.
+  private readonly backButton = new BackButtonTakeover();
+
+  /** The request the shown parts were read for; a later push does not change what a decision carries. */
+  readonly request = signal<SparePartsApprovalRequest>(noSparePartsRequest());
+  private items: SparePartItem[] | undefined;
+  private fields: FieldText[] = [];
+  private readonly revision = signal(0);
+  readonly total = signal(0);
+  private shown = false;
+
+  /** The decision's write only: a refusal's alert is answered without the loading layer. */
+  private readonly writing = signal(false);
+  readonly spinnerDialog = computed(() => this.reads.spinnerDialog() || this.writing());
+  readonly tools: HeaderTool[] = [
+    { icon: 'checkmark-circle-outline', name: 'tool-approve', action: () => void this.approve(true) },
+  ];
+  readonly subtitle = computed(() => {
+    const r = this.request();
+    return (r.IdxNm ?? '') + '- ' + (r.ServiceKod ?? '');
+  });
+  readonly totalText = computed(() => formatShekels(this.total(), '1.0-2') + ' ');
+
+  readonly lines = computed(() => {
+    this.revision();
+    return (this.items ?? []).map((item, i) => ({
+      name: (item.PrtNm ?? '') + ' ',
+      quantity: item.Cmt === undefined || item.Cmt === null ? '' : String(item.Cmt),
+      price: formatShekels(item.Mhr, '1.0-2') + ' ש"ח',
+      newPrice: formatShekels(partNewPrice(item), '1.0-2') + ' ש"ח',
+      discounted: num(item.AczDis) > 0,
+      field: this.fields[i],
+    }));
+  });
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    void this.read();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  private async read(): Promise<void> {
+    const request = { ...noSparePartsRequest(), ...this.appSettings.DiscountSpareParts };
+    this.request.set(request);
+    this.items = undefined;
+    this.fields = [];
+    this.total.set(0);
+    this.revision.update((r) => r + 1);
+    const answer = await this.reads.run(() => this.appService.getPrtToApproval());
+    if (!answer || !this.shown) return;
+    if (errorEqualsOne(answer.SwErr)) {
+      this.dataError.show();
+      return;
+    }
+    this.items = rowsOf(answer).map((row) => ({ ...row }));
+    this.fields = this.items.map((item) => fieldText(item.AczDis));
+    this.revision.update((r) => r + 1);
+    this.calculate();
+  }
+
+  private calculate(): void {
+    this.total.set(calculateTotal(this.items ?? []));
+  }
+
+  onDiscountTyped(index: number, percent: number | null): void {
+    const item = this.items?.[index];
+    if (!item) return;
+    item.AczDis = percent;
+    this.revision.update((r) => r + 1);
+    this.calculate();
+  }
+
+  async approve(approving: boolean): Promise<void> {
+    const items = this.items;
+    if (!items) return;
+    await this.decision.run(async () => {
+      this.backButton.take(() => undefined);
+      try {
+        const data = sparePartsDecision(items, this.request().ServiceC, approving);
+        const outcome = await sendDecision(
+          () => this.write(data),
+          (text) => this.appSettings.showAlert(text, true, false),
+          { resultMustBeTruthy: true },
+        );
+        // A refused or failed decision keeps the request, so it can be tried again for the same call.
+        if (outcome === 'accepted') await this.close();
+      } finally {
+        this.backButton.give();
+      }
+    });
+  }
+
+  private async write(data: string) {
+    this.writing.set(true);
+    try {
+      return await this.appService.sendToapprove(data);
+    } finally {
+      this.writing.set(false);
+    }
+  }
+
+  back(): void {
+    void this.decision.run(() => this.close());
+  }
+
+  private async close(): Promise<void> {
+    this.appSettings.DiscountSpareParts = noSparePartsRequest();
+    await this.navigation.replace(MAIN_MENU);
+  }
+}

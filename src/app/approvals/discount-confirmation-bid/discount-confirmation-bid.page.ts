@@ -1,0 +1,158 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { AppService } from '../../core/app.service';
+import { AppSettingsService } from '../../core/app-settings.service';
+import { Navigation } from '../../core/navigation';
+import { ServerAnswer, errorIsTrue, rowsOf } from '../../core/server-answer';
+import { plainFigure } from '../../report-kit/figures';
+import { DataErrorToast } from '../../shared/data-error-toast';
+import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
+import { moneyDisplay } from '../../shared/money';
+import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
+import { ScreenReads } from '../../shared/screen-reads';
+import { DecisionGuard, sendDecision } from '../approval-decision';
+import { BackButtonTakeover } from '../back-button-takeover';
+import { MAIN_MENU } from '../discount-confirmation/discount-confirmation.page';
+import { num } from '../discount-confirmation/discount-calculations';
+import { FieldText, NumberField, fieldText } from '../number-field.directive';
+import { QuoteLine, asProducts, newPrice, plainTotal, quoteDecision, quoteTotals } from './quote-figures';
+
+export const QUOTE_LIST = '/discount-confirmation-bid-list';
+
+/** One price quote: its charge lines and hardware products, their discounts and the two totals. */
+@Component({
+  selector: 'app-discount-confirmation-bid',
+  imports: [IonContent, LoadingOverlay, ScreenHeader, NumberField],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './discount-confirmation-bid.page.html',
+  styleUrl: '../approval-screen.scss',
+})
+export class DiscountConfirmationBidPage implements ViewWillEnter, ViewWillLeave {
+  private readonly appService = inject(AppService);
+  private readonly appSettings = inject(AppSettingsService);
+  private readonly navigation = inject(Navigation);
+  private readonly dataError = inject(DataErrorToast);
+  private readonly backButton = new BackButtonTakeover();
+  private readonly reads = new ScreenReads({ dropSuperseded: false });
+  private readonly decision = new DecisionGuard();
+
+  readonly userName = signal('');
+  private quoteId = '';
+  private itemListData: QuoteLine[] = [];
+  private fields: FieldText[] = [];
+  private readonly revision = signal(0);
+  readonly sumDocMonthly = signal(0);
+  readonly sumDocOnTime = signal(0);
+  /** Both reads answered without an error: only then can the quote be decided. */
+  private readonly complete = signal(false);
+  private shown = false;
+
+  readonly spinnerDialog = computed(() => this.reads.spinnerDialog() || this.decision.busy());
+  readonly title = computed(() => 'אישור הנחה - ' + this.userName());
+  readonly totals = computed(() => ({
+    monthly: plainTotal(this.sumDocMonthly()),
+    oneTime: plainTotal(this.sumDocOnTime()) + ' ',
+  }));
+
+  readonly lines = computed(() => {
+    this.revision();
+    return this.itemListData.map((line, i) => ({
+      name: line.Nm ?? '',
+      quantity: plainFigure(line.Cmt, '.0-0'),
+      price: moneyDisplay(line.Mhr, '1.0-2'),
+      newPrice: moneyDisplay(newPrice(line), '1.0-2'),
+      discounted: num(line.AczDis) > 0,
+      field: this.fields[i],
+    }));
+  });
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.backButton.take(() => this.back());
+    const target = this.appSettings.userBidConfirm;
+    this.userName.set(target?.name ?? '');
+    this.quoteId = target?.id ?? '';
+    this.setLines([]);
+    this.complete.set(false);
+    this.sumDocMonthly.set(0);
+    this.sumDocOnTime.set(0);
+    void this.getDiscountConfirmationData();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+    this.backButton.give();
+  }
+
+  private setLines(lines: QuoteLine[]): void {
+    this.itemListData = lines;
+    this.fields = lines.map((l) => fieldText(l.AczDis));
+    this.revision.update((r) => r + 1);
+  }
+
+  /** The charge lines, then (unless that read failed) the hardware products after them. */
+  async getDiscountConfirmationData(): Promise<void> {
+    const id = this.quoteId;
+    const charges = await this.read(() => this.appService.getDiscountConfirmationBid(id));
+    if (charges) this.setLines(charges);
+    // An error answer to the charge lines still lets the products show; a failed read does not.
+    const products =
+      charges === undefined
+        ? undefined
+        : await this.read(() => this.appService.getDiscountConfirmationHardwareProducts(id));
+    if (products) this.setLines([...this.itemListData, ...asProducts(products)]);
+    if (!this.shown) return;
+    this.calc();
+    this.complete.set(Boolean(charges && products));
+  }
+
+  /** The rows of one read; null for an error answer (told), undefined for a failed read or a left screen. */
+  private async read(request: () => Promise<ServerAnswer>): Promise<QuoteLine[] | null | undefined> {
+    const answer = await this.reads.run(request);
+    if (!answer || !this.shown) return undefined;
+    if (errorIsTrue(answer.SwErr)) {
+      this.dataError.show();
+      return null;
+    }
+    return rowsOf(answer);
+  }
+
+  calc(): void {
+    const { sumDocMonthly, sumDocOnTime } = quoteTotals(this.itemListData);
+    this.sumDocMonthly.set(sumDocMonthly);
+    this.sumDocOnTime.set(sumDocOnTime);
+  }
+
+  onDiscountTyped(index: number, percent: number | null): void {
+    const line = this.itemListData[index];
+    if (!line) return;
+    line.AczDis = percent;
+    this.revision.update((r) => r + 1);
+    this.calc();
+  }
+
+  confirmDiscount(): void {
+    void this.decide(true);
+  }
+
+  confirmReject(): void {
+    void this.decide(false);
+  }
+
+  private async decide(approve: boolean): Promise<void> {
+    if (!this.complete()) return;
+    await this.decision.run(async () => {
+      const { charges, products } = quoteDecision(this.itemListData, approve);
+      const outcome = await sendDecision(
+        () => this.appService.updateDiscountConfirmationBid(this.quoteId, charges, products),
+        (text) => this.appSettings.presentError(text),
+      );
+      if (outcome === 'accepted') await this.navigation.open(MAIN_MENU);
+    });
+  }
+
+  /** The close icon and the hardware back button: back to the quote list, nothing sent. */
+  back(): void {
+    void this.decision.run(() => this.navigation.openWithoutHistory(QUOTE_LIST));
+  }
+}

@@ -1,0 +1,217 @@
+// The register discount document's figures: line percents, net unit prices, profits and bands, and the
+// document's amounts before and after its own discount. Results held as texts are rounded texts; every
+// value is read back through `num`, so two texts are never joined by `+`.
+import { Row } from '../../core/server-answer';
+
+/** The document's header (`Params` of the read) with the fields the calculations add. */
+export interface DocumentHeader extends Row {
+  DisDoc_C?: number | string;
+  ScmBeforeDis?: number | string;
+  ScmAfterDis?: number | string;
+  AczMaam?: number | string;
+  ClacType?: number | string;
+  Msg?: string;
+  ScmBeforeDisBeforeItemDis?: number;
+  sumDiscountLines?: number;
+  /** A text with two decimals on arrival, the number typed afterwards, null for an emptied field. */
+  AczDiscDoc?: string | number | null;
+  /** A text with one decimal or -100; null while no figure applies. */
+  AczRevacDoc?: string | number | null;
+}
+
+export interface DocumentLine extends Row {
+  Line?: number | string;
+  PrtNm?: string;
+  Cmt?: number | string;
+  ScmBeforeDis?: number | string;
+  ScmAfterDis?: number | string;
+  SwNoMaam?: number | string | boolean;
+  MhrKnia?: number | string;
+  AczDiscPrt?: string | number | null;
+  PriceAfterDis?: number | null;
+  AczRevachPrt?: string | number | null;
+  lineColor?: BandColour;
+}
+
+export type BandColour = 'green' | 'yellow' | 'red' | '';
+
+export const BAND_BACKGROUNDS: Record<BandColour, string> = {
+  green: '#90ee9054',
+  yellow: '#fbfb424a',
+  red: '#f0414136',
+  '': '',
+};
+
+/** A held or typed value as a number; no value (an emptied field) counts as 0. */
+export function num(value: unknown): number {
+  if (value === undefined || value === null || value === '') return 0;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/**
+ * The value to n decimals, a half away from zero, as a text with exactly n decimals; '' when the value
+ * is not a finite number. (`toFixed` rounds 1.005 down and writes NaN as "NaN".)
+ */
+export function toDecimals(value: number, n: number): string {
+  if (!Number.isFinite(value)) return '';
+  const abs = Math.abs(value);
+  // Shifting through the decimal text keeps 1.005 at 100.5 rather than 100.49999999999999.
+  const shifted = /e/i.test(String(abs)) ? abs * 10 ** n : Number(abs + 'e' + n);
+  const rounded = Math.round(shifted) / 10 ** n;
+  const text = rounded.toFixed(n);
+  return value < 0 && rounded !== 0 ? '-' + text : text;
+}
+
+/** From -0.5 (included) up to 0.5 (excluded). */
+export function roundsToZero(value: number): boolean {
+  return value >= -0.5 && value < 0.5;
+}
+
+const includesVat = (line: DocumentLine) =>
+  line.SwNoMaam === 0 || line.SwNoMaam === false || line.SwNoMaam === '0';
+const isFormula2 = (header: DocumentHeader) => num(header.ClacType) === 2;
+
+/** The line's percent off its amount before discount, two decimals; null when that amount is 0. */
+function linePercent(line: DocumentLine): string | null {
+  const before = num(line.ScmBeforeDis);
+  if (before === 0) return null;
+  return toDecimals(((before - num(line.ScmAfterDis)) / before) * 100, 2);
+}
+
+/** The net unit price: VAT taken out as a deduction of `AczMaam` percent; null for a quantity of 0. */
+function netUnitPrice(line: DocumentLine, header: DocumentHeader): number | null {
+  const cmt = num(line.Cmt);
+  if (cmt === 0) return null;
+  const price = num(line.ScmAfterDis) / cmt;
+  return includesVat(line) ? (price * (100 - num(header.AczMaam))) / 100 : price;
+}
+
+/** The profit percent of a net price over a cost by the document's formula; null when none applies. */
+function profit(net: number, cost: number, formula2: boolean): string | number | null {
+  if (formula2) {
+    if (!roundsToZero(net)) return toDecimals((100 * (net - cost)) / net, 1);
+    return cost !== 0 ? -100 : null;
+  }
+  if (cost !== 0) return toDecimals((100 * (cost - net)) / cost, 1);
+  return net !== 0 ? -100 : null;
+}
+
+/** Algorithm 4: the line's net unit price and profit. */
+export function calcAczRevachItem(line: DocumentLine, header: DocumentHeader): void {
+  const price = netUnitPrice(line, header);
+  line.PriceAfterDis = price;
+  // A line without a quantity shows no profit; otherwise a profit no formula sets is 0.
+  line.AczRevachPrt = price === null ? null : (profit(price, num(line.MhrKnia), isFormula2(header)) ?? 0);
+}
+
+/** Algorithm 5: the document's amounts and profit from its lines and its discount percent. */
+export function calcDiscountDoc(header: DocumentHeader, lines: DocumentLine[]): void {
+  const sum = lines.reduce((s, l) => s + num(l.ScmBeforeDis) - num(l.ScmAfterDis), 0);
+  header.sumDiscountLines = sum;
+  const before = num(header.ScmBeforeDisBeforeItemDis) - sum;
+  header.ScmBeforeDis = before;
+  const percent = num(header.AczDiscDoc);
+  header.ScmAfterDis = before - (before * percent) / 100;
+  let net = 0;
+  let cost = 0;
+  for (const line of lines) {
+    line.PriceAfterDis = netUnitPrice(line, header);
+    net += num(line.PriceAfterDis) * num(line.Cmt);
+    cost += num(line.MhrKnia) * num(line.Cmt);
+  }
+  net = (net * (100 - percent)) / 100;
+  header.AczRevacDoc = profit(net, cost, isFormula2(header));
+}
+
+/** Algorithm 6: the first of green, yellow and red whose bounds (both non-zero) hold the profit. */
+export function initLinesColors(line: DocumentLine, header: DocumentHeader): BandColour {
+  const held = line.AczRevachPrt;
+  if (held === undefined || held === null || held === '') return '';
+  const p = Number(held);
+  for (const band of ['green', 'yellow', 'red'] as const) {
+    const name = band.charAt(0).toUpperCase() + band.slice(1);
+    const from = Number(header[name + '_From'] ?? 0);
+    const to = Number(header[name + '_To'] ?? 0);
+    if (!from || !to) continue;
+    if (from <= p && p <= to) return band;
+  }
+  return '';
+}
+
+/** Algorithm 1: a document as it arrives. The received after-amount stays unless its discount rounds to 0. */
+export function documentArrives(
+  params: Row,
+  table: Row[],
+): { header: DocumentHeader; lines: DocumentLine[] } {
+  const header: DocumentHeader = { ...params };
+  const lines: DocumentLine[] = table.map((row) => ({ ...row }));
+  let sum = 0;
+  for (const line of lines) {
+    line.AczDiscPrt = linePercent(line);
+    sum += num(line.ScmBeforeDis) - num(line.ScmAfterDis);
+    calcAczRevachItem(line, header);
+    line.lineColor = initLinesColors(line, header);
+  }
+  const received = params['ScmAfterDis'];
+  header.ScmBeforeDisBeforeItemDis = num(params['ScmBeforeDis']);
+  const before = header.ScmBeforeDisBeforeItemDis - sum;
+  header.ScmBeforeDis = before;
+  let discount = before - num(received);
+  if (roundsToZero(discount)) discount = 0;
+  header.AczDiscDoc = before === 0 ? (discount === 0 ? 0 : null) : toDecimals((discount / before) * 100, 2);
+  calcDiscountDoc(header, lines);
+  // Untouched, the document goes back with the amount it came with.
+  if (discount !== 0) header.ScmAfterDis = received;
+  return { header, lines };
+}
+
+/** Algorithm 2: a new unit price typed for the line (no value counts as 0). */
+export function updateValue(
+  line: DocumentLine,
+  unitPrice: number | null,
+  header: DocumentHeader,
+  lines: DocumentLine[],
+): void {
+  line.ScmAfterDis = toDecimals(num(unitPrice) * num(line.Cmt), 2);
+  const percent = linePercent(line);
+  line.AczDiscPrt = percent === null ? null : percent.replace(/\.00$/, '');
+  calcAczRevachItem(line, header);
+  calcDiscountDoc(header, lines);
+}
+
+/** Algorithm 3: the line's amount from its discount percent as typed. */
+export function calcDiscountItem(line: DocumentLine, header: DocumentHeader, lines: DocumentLine[]): void {
+  const before = num(line.ScmBeforeDis);
+  line.ScmAfterDis = before - (before * num(line.AczDiscPrt)) / 100;
+  calcAczRevachItem(line, header);
+  calcDiscountDoc(header, lines);
+}
+
+/** An amount the app sends: two decimals at most, as a plain number (174.99125 → 174.99). */
+export function sentAmount(value: unknown): number {
+  return Number(toDecimals(num(value), 2));
+}
+
+/** A line's amount in the decision rows: a held text stays as it is, a number goes to two decimals. */
+export function sentLineAmount(value: unknown): number | string {
+  return typeof value === 'string' ? value : sentAmount(value);
+}
+
+export interface DocumentDecisionLine {
+  Line: unknown;
+  ScmAfterDis_App: number | string;
+}
+
+/** The decision's rows: approval sends each line as it stands, rejection at its amount before discount. */
+export function decisionLines(lines: DocumentLine[], approve: boolean): DocumentDecisionLine[] {
+  return lines.map((l) => ({
+    Line: l.Line,
+    ScmAfterDis_App: approve ? sentLineAmount(l.ScmAfterDis) : sentLineAmount(l.ScmBeforeDis),
+  }));
+}
+
+/** The document's amount in the decision: after discount when approving, before any when rejecting. */
+export function decisionAmount(header: DocumentHeader, approve: boolean): string {
+  return String(sentAmount(approve ? header.ScmAfterDis : header.ScmBeforeDisBeforeItemDis));
+}
