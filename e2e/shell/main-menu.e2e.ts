@@ -3,7 +3,6 @@ import { test, expect, device, pressBack } from '../support/fixtures';
 import { chooseCompany, mainMenu, openMenuEntry, screen, signIn, signInToMenu } from '../support/session';
 
 const labels = (page: Page) => screen(page, 'app-main-sale-receipt-menu').locator('.menu-entry .menu-label');
-const pendingRoute = (page: Page) => screen(page, 'app-pending-screen').locator('.pending-route');
 const path = (page: Page) => new URL(page.url()).pathname;
 
 test.describe('main menu', () => {

@@ -3,9 +3,6 @@ import { withSessionGuards } from './shell/session-guard';
 import { LoginPage } from './shell/login/login.page';
 
 // Every screen but login loads on demand; the router preloads the rest after the first paint.
-// Screens still to be built open the one pending screen, which names its route.
-const pending = () => import('./shell/pending-screen/pending-screen.page').then((m) => m.PendingScreenPage);
-
 const screens: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   { path: 'login', component: LoginPage },
