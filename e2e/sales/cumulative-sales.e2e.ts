@@ -78,7 +78,7 @@ test.describe('cumulative sales', () => {
       ['IsSortDesc', 'false'],
     ]);
     await expect(s.locator('.cumulative-heads > span')).toHaveText(['היום', 'השבוע', 'החודש']);
-    expect(await readBlocks(page)).toEqual([
+    await expect.poll(() => readBlocks(page)).toEqual([
       ['ריכוז', '1,235', '', '-1,234 red'],
       ['1 - צפון', '0', '', '1,235'],
       ['2 - מרכז', '-5 red', '10', '20'],

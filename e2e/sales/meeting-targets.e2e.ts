@@ -67,7 +67,7 @@ test.describe('meeting targets', () => {
     );
     const s = await openTargets(page);
     await expect(rows(page)).toHaveCount(4);
-    expect(await readList(page)).toEqual([
+    await expect.poll(() => readList(page)).toEqual([
       '# 30 - סניף 3',
       'יעד כללי | סכום | 800 | 1,000 | 125',
       'יעד עסקאות | סכום | 600 | 1,003 | 167',

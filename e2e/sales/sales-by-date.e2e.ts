@@ -62,7 +62,7 @@ test.describe('sales by date', () => {
       ['SwNoTakbul', '1'],
     ]);
     await expect(s.locator('.box-total')).toHaveCount(4);
-    expect(await readBoxes(s)).toEqual([
+    await expect.poll(() => readBoxes(s)).toEqual([
       '18/03/2026 | ₪200 | מזומן 13% | אשראי 88% | אחר -1% red',
       'שבוע 12 שנת 2026 | ₪0 |  |  | אחר 100%',
       'חודש 03/2026 | ₪1,000 | מזומן 70% | אשראי 35% | אחר -5% red',

@@ -65,7 +65,7 @@ test.describe('hourly sales chart', () => {
     );
     const chart = await openChainChart(page);
     await expect(chart.locator('.bar-chart-values tr')).toHaveCount(5);
-    expect(await chartValues(chart)).toEqual([
+    await expect.poll(() => chartValues(chart)).toEqual([
       ['11', '0', '100', '0', '0'],
       ['12', '1234', '0', '0', '0'],
       ['13', '-5', '0', '0', '0'],
