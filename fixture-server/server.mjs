@@ -282,7 +282,9 @@ async function protocol({ state, sleep }, req, res, buf) {
   // Cut the answer off after its first bytes: a browser re-sends a request whose reused connection
   // closes before any byte arrives, so a bare close would never reach the app.
   if (fault.drop) {
-    return req.socket.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"Tab');
+    return req.socket.end(
+      'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"Tab',
+    );
   }
   if (fault.status)
     return send(res, fault.status, 'text/plain; charset=utf-8', `Fixture fault: status ${fault.status}`);
@@ -431,6 +433,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.ar
   }
   // No top-level await: the browser tests load this module through require().
   startFixtureServer(opts).then((srv) => {
-    console.log(`Fixture mobile server at ${srv.url}/` + (opts.staticDir ? ` serving ${opts.staticDir}` : ''));
+    console.log(
+      `Fixture mobile server at ${srv.url}/` + (opts.staticDir ? ` serving ${opts.staticDir}` : ''),
+    );
   });
 }

@@ -38,17 +38,23 @@ function ensureBrowser() {
 
   const apt = `apt-get update && apt-get install -y ${missing.join(' ')}`;
   if (!quiet('sh', ['-c', 'command -v apt-get'])) {
-    console.error(`\nThe browser tests need ${missing.join(' and ')}; no apt-get here: install them, or set CHROMIUM_PATH.`);
+    console.error(
+      `\nThe browser tests need ${missing.join(' and ')}; no apt-get here: install them, or set CHROMIUM_PATH.`,
+    );
     process.exit(1);
   }
   const root = process.getuid?.() === 0;
   const sudo = !root && quiet('sudo', ['-n', 'true']);
   if (!root && !sudo) {
-    console.error(`\nThe browser tests need ${missing.join(' and ')}. Run:\n  sudo sh -c '${apt}'\nthen npm test again.`);
+    console.error(
+      `\nThe browser tests need ${missing.join(' and ')}. Run:\n  sudo sh -c '${apt}'\nthen npm test again.`,
+    );
     process.exit(1);
   }
   const prefix = root ? [] : ['sudo', '-n'];
-  console.log(`\n=== installing ${missing.join(' ')} from Debian (${root ? 'as root' : 'through sudo'}): ${apt}`);
+  console.log(
+    `\n=== installing ${missing.join(' ')} from Debian (${root ? 'as root' : 'through sudo'}): ${apt}`,
+  );
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   for (const args of [
     ['apt-get', 'update', '-qq'],
@@ -57,7 +63,9 @@ function ensureBrowser() {
     const cmd = [...prefix, ...args];
     const res = spawnSync(cmd[0], cmd.slice(1), { stdio: 'inherit', env });
     if (res.status !== 0) {
-      console.error(`\n${cmd.join(' ')} failed (exit ${res.status}); install ${missing.join(' ')} and run npm test again.`);
+      console.error(
+        `\n${cmd.join(' ')} failed (exit ${res.status}); install ${missing.join(' ')} and run npm test again.`,
+      );
       process.exit(1);
     }
   }
@@ -120,7 +128,9 @@ function specs(report) {
 /** How many browser tests exist, and how many files fail to load (each counts as one failure). */
 function listBrowserTests() {
   const file = `${reports}/e2e-list.json`;
-  run('browser test list', playwright, ['test', '--list', '--reporter=json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: file });
+  run('browser test list', playwright, ['test', '--list', '--reporter=json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: file,
+  });
   if (!existsSync(file)) return { tests: 0, loadErrors: 1 };
   const report = JSON.parse(readFileSync(file, 'utf8'));
   const errors = report.errors ?? [];
@@ -182,9 +192,14 @@ const ng = 'node_modules/.bin/ng';
 for (const tz of ['UTC', 'Asia/Jerusalem']) {
   const file = `${reports}/unit-${tz.replace('/', '-')}.json`;
   const label = `unit tests (${tz})`;
-  const r = run(label, ng, ['test', '--watch=false', '--reporters=json', `--output-file=${file}`, '--reporters=default'], {
-    TZ: tz,
-  });
+  const r = run(
+    label,
+    ng,
+    ['test', '--watch=false', '--reporters=json', `--output-file=${file}`, '--reporters=default'],
+    {
+      TZ: tz,
+    },
+  );
   addVitest(label, file);
   if (!r.ok && ![...unit.values()].includes('failed')) noteUnit(`(${label} exited with an error)`, 'failed');
 }

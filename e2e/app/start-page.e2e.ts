@@ -1,7 +1,11 @@
 import { test, expect } from '../support/fixtures';
 
 test.describe('start page', () => {
-  test('is the right-to-left Hebrew page that opens on the login screen', async ({ page, fixture, consoleErrors }) => {
+  test('is the right-to-left Hebrew page that opens on the login screen', async ({
+    page,
+    fixture,
+    consoleErrors,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveTitle('Mervant');
     await expect(page.locator('html')).toHaveAttribute('lang', 'he');
