@@ -31,8 +31,13 @@ function ensureBrowser() {
   const chromium =
     (process.env['CHROMIUM_PATH'] && existsSync(process.env['CHROMIUM_PATH'])) ||
     quiet('sh', ['-c', 'command -v chromium || command -v chromium-browser']);
-  const hasDpkg = quiet('sh', ['-c', 'command -v dpkg']);
-  const fonts = !hasDpkg || quiet('dpkg', ['-s', 'fonts-dejavu-core']);
+  // Off Debian there is no package to look for: the fonts are then up to the machine.
+  const hasDpkg = quiet('sh', ['-c', 'command -v dpkg-query']);
+  const fonts =
+    !hasDpkg ||
+    /install ok installed/.test(
+      spawnSync('dpkg-query', ['-W', '-f=${Status}', 'fonts-dejavu-core'], { encoding: 'utf8' }).stdout ?? '',
+    );
   const missing = [...(chromium ? [] : ['chromium']), ...(fonts ? [] : ['fonts-dejavu-core'])];
   if (missing.length === 0) return;
 
