@@ -35,10 +35,12 @@ test.describe('company choice', () => {
     await signIn(page);
     const list = screen(page, 'app-companies-list');
     await expect(list.locator('.balloon')).toHaveText('בחירת חברה לעבודה');
-    expect(await page.evaluate(() => localStorage.getItem('VKRpages'))).toBe('["companiesList"]');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('VKRpages'))).toBe('["companiesList"]');
     const menu = await chooseCompany(page, 'אופנת השרון');
     await expect(menu.locator('.balloon')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('VKRpages'))).toBe('["companiesList","mainMenu"]');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('VKRpages')))
+      .toBe('["companiesList","mainMenu"]');
 
     await page.goto('/');
     await signIn(page);
@@ -56,12 +58,9 @@ test.describe('company choice', () => {
       '200 - בית הכלים',
       '300 - Green Market',
     ]);
-    expect(await list.locator('.row-text').allTextContents()).toEqual([
-      ' רב חברתי',
-      '100 - אופנת השרון ',
-      '200 - בית הכלים ',
-      '300 - Green Market ',
-    ]);
+    await expect
+      .poll(() => list.locator('.row-text').allTextContents())
+      .toEqual([' רב חברתי', '100 - אופנת השרון ', '200 - בית הכלים ', '300 - Green Market ']);
 
     await fixture.clearLog();
     const menu = await chooseCompany(page, 'all');

@@ -26,7 +26,7 @@ test.describe('main menu', () => {
       'יציאה',
     ];
     await expect(labels(page)).toHaveText(names);
-    expect(await labels(page).allTextContents()).toEqual(names.map((n) => n + ' '));
+    await expect.poll(() => labels(page).allTextContents()).toEqual(names.map((n) => n + ' '));
     await expect(menu.locator('.balloon')).toHaveText('תפריט ראשי וסכום המכירות נכון לעכשיו');
     expect(await fixture.requests('/Sales/Store_Kupa_IshurDisDoc.aspx', 'item')).toHaveLength(1);
     expect(await fixture.requests('/Lk/AzaatMhrToApproval.aspx', 'table')).toHaveLength(1);
@@ -107,7 +107,7 @@ test.describe('main menu', () => {
     const figure = menu.locator('.today-figure');
     await expect(figure).toHaveText(/^₪ -[\d,]+$/);
     await expect(figure).toHaveCSS('color', 'rgb(255, 0, 0)');
-    expect(await menu.locator('.today-line').textContent()).toMatch(/^מכירות היום ₪ -[\d,]+ $/);
+    await expect.poll(() => menu.locator('.today-line').textContent()).toMatch(/^מכירות היום ₪ -[\d,]+ $/);
     await menu.locator('ion-header').screenshot({ path: test.info().outputPath('header.png') });
   });
 
