@@ -98,9 +98,14 @@ function addVitest(label, file) {
       console.log(`=== ${label}: ${name} failed to load or run: ${f.message ?? ''}`);
       noteUnit(`${name} (file)`, 'failed');
     }
+    // Tests of one file that share a name are told apart by their place among the namesakes.
+    const seen = new Map();
     for (const a of f.assertionResults ?? []) {
       const outcome = a.status === 'passed' ? 'passed' : a.status === 'failed' ? 'failed' : 'skipped';
-      noteUnit(`${name} > ${a.fullName ?? a.title}`, outcome);
+      const title = a.fullName ?? a.title;
+      const n = (seen.get(title) ?? 0) + 1;
+      seen.set(title, n);
+      noteUnit(`${name} > ${title} #${n}`, outcome);
     }
   }
   if ((r.numTotalTests ?? 0) === 0) {

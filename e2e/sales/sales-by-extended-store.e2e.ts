@@ -117,6 +117,14 @@ test.describe('sales by extended store', () => {
     await expect(forwardArrow(s)).toHaveCount(0);
     await expect(storeCards(s)).toHaveCount(12);
     await expect(sortBar(s)).toBeVisible();
+    // The mode's caption and choice sit together in the middle of their row, not stretched to its edge.
+    const middle = async () => {
+      const label = (await s.locator('.mode-row .mode-label').boundingBox())!;
+      const select = (await s.locator('.mode-row .sales-until').boundingBox())!;
+      return Math.round((label.x + label.width + select.x) / 2);
+    };
+    await expect.poll(middle).toBeGreaterThan(page.viewportSize()!.width / 2 - 30);
+    await expect.poll(middle).toBeLessThan(page.viewportSize()!.width / 2 + 30);
   });
 
   test('the top table and the cards follow the mode; switching it sends nothing', async ({

@@ -83,7 +83,9 @@ test.describe('main menu', () => {
       // Right half first, its neighbour on the same row to the left.
       expect(boxes[i].left).toBeGreaterThan(boxes[i + 1].left);
       expect(boxes[i].top).toBe(boxes[i + 1].top);
-      expect(boxes[i].width).toBeLessThan(width / 2);
+      // Two halves of the screen; the right one reaches the screen's edge.
+      expect(boxes[i].width + boxes[i + 1].width).toBe(width);
+      expect(boxes[i].right).toBe(width);
     }
     expect(new Set(boxes.map((b) => b.top)).size).toBe(7);
     await expect(group(1).last()).toHaveClass(/sub-empty/);
