@@ -97,9 +97,15 @@ test.describe('sales by extended store', () => {
     await signInOnClock(page, fixture);
     // A month from sales by date leaves "ByMonth" behind once the user goes straight back to the menu.
     await openMenuEntry(page, 'ניתוח מכירות', 'תאריך');
-    await screen(page, 'app-sales-by-date').locator('app-period-summary-box').nth(2).click();
+    const byDate = screen(page, 'app-sales-by-date');
+    // Tapped once the figures are shown, as the other sales-by-date taps are.
+    await expect(byDate.locator('.box-total')).toHaveCount(4);
+    await byDate.locator('app-period-summary-box').nth(2).click();
     await expect
-      .poll(async () => field((await fixture.requests(DAY_READ, 'table'))[0], 'ViewType'))
+      .poll(async () => {
+        const [first] = await fixture.requests(DAY_READ, 'table');
+        return first && field(first, 'ViewType');
+      })
       .toBe('ByMonth');
     await page.evaluate(() => history.go(-2));
     await expect(screen(page, 'app-main-sale-receipt-menu')).toBeVisible();
