@@ -98,14 +98,14 @@ function addVitest(label, file) {
       console.log(`=== ${label}: ${name} failed to load or run: ${f.message ?? ''}`);
       noteUnit(`${name} (file)`, 'failed');
     }
-    // Tests of one file that share a name are told apart by their place among the namesakes.
+    // A test is known by its group and its place in it: a title may print a date in the zone's time.
     const seen = new Map();
     for (const a of f.assertionResults ?? []) {
       const outcome = a.status === 'passed' ? 'passed' : a.status === 'failed' ? 'failed' : 'skipped';
-      const title = a.fullName ?? a.title;
-      const n = (seen.get(title) ?? 0) + 1;
-      seen.set(title, n);
-      noteUnit(`${name} > ${title} #${n}`, outcome);
+      const group = (a.ancestorTitles ?? []).join(' > ');
+      const n = (seen.get(group) ?? 0) + 1;
+      seen.set(group, n);
+      noteUnit(`${name} > ${group} #${n}`, outcome);
     }
   }
   if ((r.numTotalTests ?? 0) === 0) {
