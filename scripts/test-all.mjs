@@ -138,19 +138,26 @@ function specs(report) {
 /** How many browser tests exist, and how many files fail to load (each counts as one failure). */
 function listBrowserTests() {
   const file = `${reports}/e2e-list.json`;
-  run('browser test list', playwright, ['test', '--list', '--reporter=json'], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: file,
+  console.log(`\n=== browser test list: ${playwright} test --list`);
+  // Only the count is wanted here; the tests' names show again when they run.
+  spawnSync(playwright, ['test', '--list', '--reporter=json'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: file },
   });
   if (!existsSync(file)) return { tests: 0, loadErrors: 1 };
   const report = JSON.parse(readFileSync(file, 'utf8'));
   const errors = report.errors ?? [];
-  if (errors.length === 0) return { tests: specs(report).length, loadErrors: 0 };
+  if (errors.length === 0) {
+    console.log(`=== browser tests listed: ${specs(report).length}`);
+    return { tests: specs(report).length, loadErrors: 0 };
+  }
   // One broken file hides every test from the list: count the others file by file.
   const broken = new Set(errors.map((e) => e.location?.file).filter(Boolean));
   let tests = 0;
   for (const f of e2eFiles('e2e')) {
     if (broken.has(path.resolve(f))) continue;
     const one = `${reports}/e2e-list-one.json`;
+    rmSync(one, { force: true });
     spawnSync(playwright, ['test', '--list', '--reporter=json', f], {
       stdio: 'ignore',
       env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: one },
