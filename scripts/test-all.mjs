@@ -1,14 +1,17 @@
 // Runs every test suite (unit tests in two time zones, the fixture server's tests, the builds and the
-// browser tests) and closes with one line "N passed, N failed, N skipped" counting all of them.
+// browser tests) and closes with one line "N passed, N failed, N skipped[, N flaky]".
+// Each test counts once: the second time-zone run checks the same unit tests, so a test failing in either
+// zone is one failure. A spec file that fails to load, a cancelled test and a browser test that could not
+// run (a build failed, or the run stopped early) count as failed; flaky browser tests are shown apart.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
 
 const reports = 'reports';
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
-const totals = { passed: 0, failed: 0, skipped: 0 };
-let broken = false;
+const totals = { passed: 0, failed: 0, skipped: 0, flaky: 0 };
 
 function run(label, cmd, args, env = {}) {
   console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
@@ -19,65 +22,222 @@ function run(label, cmd, args, env = {}) {
   return { ok: res.status === 0, out };
 }
 
+function quiet(cmd, args) {
+  return spawnSync(cmd, args, { stdio: 'ignore' }).status === 0;
+}
+
+/** The browser tests need a Chromium and the fonts the screens are measured with; a fresh machine lacks both. */
+function ensureBrowser() {
+  const chromium =
+    (process.env['CHROMIUM_PATH'] && existsSync(process.env['CHROMIUM_PATH'])) ||
+    quiet('sh', ['-c', 'command -v chromium || command -v chromium-browser']);
+  // Off Debian there is no package to look for: the fonts are then up to the machine.
+  const hasDpkg = quiet('sh', ['-c', 'command -v dpkg-query']);
+  const fonts =
+    !hasDpkg ||
+    /install ok installed/.test(
+      spawnSync('dpkg-query', ['-W', '-f=${Status}', 'fonts-dejavu-core'], { encoding: 'utf8' }).stdout ?? '',
+    );
+  const missing = [...(chromium ? [] : ['chromium']), ...(fonts ? [] : ['fonts-dejavu-core'])];
+  if (missing.length === 0) return;
+
+  const apt = `apt-get update && apt-get install -y ${missing.join(' ')}`;
+  if (!quiet('sh', ['-c', 'command -v apt-get'])) {
+    console.error(
+      `\nThe browser tests need ${missing.join(' and ')}; no apt-get here: install them, or set CHROMIUM_PATH.`,
+    );
+    process.exit(1);
+  }
+  const root = process.getuid?.() === 0;
+  const sudo = !root && quiet('sudo', ['-n', 'true']);
+  if (!root && !sudo) {
+    console.error(
+      `\nThe browser tests need ${missing.join(' and ')}. Run:\n  sudo sh -c '${apt}'\nthen npm test again.`,
+    );
+    process.exit(1);
+  }
+  const prefix = root ? [] : ['sudo', '-n'];
+  console.log(
+    `\n=== installing ${missing.join(' ')} from Debian (${root ? 'as root' : 'through sudo'}): ${apt}`,
+  );
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  for (const args of [
+    ['apt-get', 'update', '-qq'],
+    ['apt-get', 'install', '-y', '-qq', ...missing],
+  ]) {
+    const cmd = [...prefix, ...args];
+    const res = spawnSync(cmd[0], cmd.slice(1), { stdio: 'inherit', env });
+    if (res.status !== 0) {
+      console.error(
+        `\n${cmd.join(' ')} failed (exit ${res.status}); install ${missing.join(' ')} and run npm test again.`,
+      );
+      process.exit(1);
+    }
+  }
+}
+
+// Unit test outcomes by file and name, over both zones: "failed" wins over "passed", which wins over "skipped".
+const unit = new Map();
+const rank = { skipped: 0, passed: 1, failed: 2 };
+function noteUnit(key, outcome) {
+  const was = unit.get(key);
+  if (was === undefined || rank[outcome] > rank[was]) unit.set(key, outcome);
+}
+
 function addVitest(label, file) {
   if (!existsSync(file)) {
     console.log(`=== ${label}: no report written`);
-    broken = true;
+    noteUnit('(unit run wrote no report)', 'failed');
     return;
   }
   const r = JSON.parse(readFileSync(file, 'utf8'));
-  totals.passed += r.numPassedTests ?? 0;
-  totals.failed += r.numFailedTests ?? 0;
-  totals.skipped += (r.numPendingTests ?? 0) + (r.numTodoTests ?? 0);
-  if ((r.numFailedTestSuites ?? 0) > 0 || r.success === false) broken = true;
+  for (const f of r.testResults ?? []) {
+    const name = path.relative(process.cwd(), f.name ?? '');
+    // A file that throws while loading reports no test of its own.
+    if (f.status === 'failed' && (f.assertionResults ?? []).every((a) => a.status !== 'failed')) {
+      console.log(`=== ${label}: ${name} failed to load or run: ${f.message ?? ''}`);
+      noteUnit(`${name} (file)`, 'failed');
+    }
+    // A test is known by its group and its place in it: a title may print a date in the zone's time.
+    const seen = new Map();
+    for (const a of f.assertionResults ?? []) {
+      const outcome = a.status === 'passed' ? 'passed' : a.status === 'failed' ? 'failed' : 'skipped';
+      const group = (a.ancestorTitles ?? []).join(' > ');
+      const n = (seen.get(group) ?? 0) + 1;
+      seen.set(group, n);
+      noteUnit(`${name} > ${group} #${n}`, outcome);
+    }
+  }
   if ((r.numTotalTests ?? 0) === 0) {
     console.log(`=== ${label}: ran no test`);
-    broken = true;
+    noteUnit('(unit run ran no test)', 'failed');
   }
 }
 
-function addPlaywright(file) {
-  if (!existsSync(file)) {
-    console.log('=== browser tests: no report written');
-    broken = true;
-    return;
-  }
-  const s = JSON.parse(readFileSync(file, 'utf8')).stats ?? {};
-  totals.passed += (s.expected ?? 0) + (s.flaky ?? 0);
-  totals.failed += s.unexpected ?? 0;
-  totals.skipped += s.skipped ?? 0;
-  if ((s.unexpected ?? 0) > 0 || (s.expected ?? 0) + (s.flaky ?? 0) === 0) broken = true;
-}
-
-function addNodeTest(out) {
+function addNodeTest(out, ok) {
   const count = (name) => Number(new RegExp(`^[ℹ#] ${name} (\\d+)`, 'm').exec(out)?.[1] ?? 0);
   totals.passed += count('pass');
-  totals.failed += count('fail');
+  totals.failed += count('fail') + count('cancelled');
   totals.skipped += count('skipped') + count('todo');
-  if (count('pass') + count('fail') === 0) broken = true;
+  if (count('pass') + count('fail') + count('cancelled') === 0) totals.failed += 1;
+  else if (!ok && count('fail') + count('cancelled') === 0) totals.failed += 1;
 }
+
+const playwright = 'node_modules/.bin/playwright';
+
+function specs(report) {
+  const out = [];
+  const walk = (suite) => {
+    for (const s of suite.specs ?? []) for (const t of s.tests ?? []) out.push({ file: s.file, test: t });
+    for (const child of suite.suites ?? []) walk(child);
+  };
+  for (const s of report.suites ?? []) walk(s);
+  return out;
+}
+
+/** How many browser tests exist, and how many files fail to load (each counts as one failure). */
+function listBrowserTests() {
+  const file = `${reports}/e2e-list.json`;
+  console.log(`\n=== browser test list: ${playwright} test --list`);
+  // Only the count is wanted here; the tests' names show again when they run.
+  spawnSync(playwright, ['test', '--list', '--reporter=json'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: file },
+  });
+  if (!existsSync(file)) return { tests: 0, loadErrors: 1 };
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  const errors = report.errors ?? [];
+  if (errors.length === 0) {
+    console.log(`=== browser tests listed: ${specs(report).length}`);
+    return { tests: specs(report).length, loadErrors: 0 };
+  }
+  // One broken file hides every test from the list: count the others file by file.
+  const broken = new Set(errors.map((e) => e.location?.file).filter(Boolean));
+  let tests = 0;
+  for (const f of e2eFiles('e2e')) {
+    if (broken.has(path.resolve(f))) continue;
+    const one = `${reports}/e2e-list-one.json`;
+    rmSync(one, { force: true });
+    spawnSync(playwright, ['test', '--list', '--reporter=json', f], {
+      stdio: 'ignore',
+      env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: one },
+    });
+    if (existsSync(one)) tests += specs(JSON.parse(readFileSync(one, 'utf8'))).length;
+  }
+  for (const e of errors) console.log(`=== browser tests: ${e.location?.file ?? ''} ${e.message ?? ''}`);
+  return { tests, loadErrors: errors.length };
+}
+
+function e2eFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .map((f) => path.join(dir, f))
+    .sort();
+}
+
+function addPlaywright(file, listed, ok) {
+  totals.failed += listed.loadErrors;
+  if (!existsSync(file)) {
+    console.log(`=== browser tests: no report written; ${listed.tests} tests could not run`);
+    totals.failed += listed.tests + (listed.tests === 0 && listed.loadErrors === 0 ? 1 : 0);
+    return;
+  }
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  const seen = { expected: 0, unexpected: 0, flaky: 0, skipped: 0 };
+  for (const { test } of specs(report)) {
+    // Tests of a run that stopped early have no result: they could not run.
+    const status = (test.results ?? []).length === 0 && test.status === 'skipped' ? 'notRun' : test.status;
+    if (status in seen) seen[status] += 1;
+  }
+  const ran = seen.expected + seen.unexpected + seen.flaky + seen.skipped;
+  const notRun = Math.max(0, listed.tests - ran);
+  if (notRun > 0) console.log(`=== browser tests: ${notRun} tests did not run`);
+  // Errors outside any test (a file failing to load, a worker crash); load errors are counted from the list.
+  const other = Math.max(0, (report.errors ?? []).length - listed.loadErrors);
+  totals.passed += seen.expected;
+  totals.flaky += seen.flaky;
+  totals.failed += seen.unexpected + notRun + other;
+  totals.skipped += seen.skipped;
+  // A run that ended badly without a failure to show for it still counts once.
+  if (!ok && seen.unexpected + notRun + other + listed.loadErrors === 0) totals.failed += 1;
+  else if (ran === 0 && listed.loadErrors === 0) totals.failed += 1;
+}
+
+ensureBrowser();
 
 const ng = 'node_modules/.bin/ng';
 for (const tz of ['UTC', 'Asia/Jerusalem']) {
   const file = `${reports}/unit-${tz.replace('/', '-')}.json`;
-  const r = run(`unit tests (${tz})`, ng, ['test', '--watch=false', '--reporters=json', `--output-file=${file}`, '--reporters=default'], { TZ: tz });
-  addVitest(`unit tests (${tz})`, file);
-  if (!r.ok) broken = true;
+  const label = `unit tests (${tz})`;
+  const r = run(
+    label,
+    ng,
+    ['test', '--watch=false', '--reporters=json', `--output-file=${file}`, '--reporters=default'],
+    {
+      TZ: tz,
+    },
+  );
+  addVitest(label, file);
+  if (!r.ok && ![...unit.values()].includes('failed')) noteUnit(`(${label} exited with an error)`, 'failed');
 }
+for (const outcome of unit.values()) totals[outcome] += 1;
 
 const fx = run('fixture server tests', process.execPath, ['--test', 'fixture-server/test/']);
-addNodeTest(fx.out);
-if (!fx.ok) broken = true;
+addNodeTest(fx.out, fx.ok);
 
+const listed = listBrowserTests();
 const prod = run('production build', ng, ['build']);
 const e2eBuild = run('browser-test build', ng, ['build', '--configuration', 'e2e']);
 if (!prod.ok || !e2eBuild.ok) {
-  broken = true;
   totals.failed += !prod.ok + !e2eBuild.ok;
+  console.log(`=== browser tests: a build failed; ${listed.tests} tests could not run`);
+  totals.failed += listed.tests + listed.loadErrors;
 } else {
-  run('browser tests', 'node_modules/.bin/playwright', ['test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/e2e.json` });
-  addPlaywright(`${reports}/e2e.json`);
+  const file = `${reports}/e2e.json`;
+  const r = run('browser tests', playwright, ['test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: file });
+  addPlaywright(file, listed, r.ok);
 }
 
-console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
-process.exit(broken || totals.failed > 0 ? 1 : 0);
+const flaky = totals.flaky > 0 ? `, ${totals.flaky} flaky` : '';
+console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped${flaky}`);
+process.exit(totals.failed > 0 ? 1 : 0);

@@ -78,12 +78,14 @@ test.describe('cumulative sales', () => {
       ['IsSortDesc', 'false'],
     ]);
     await expect(s.locator('.cumulative-heads > span')).toHaveText(['היום', 'השבוע', 'החודש']);
-    expect(await readBlocks(page)).toEqual([
-      ['ריכוז', '1,235', '', '-1,234 red'],
-      ['1 - צפון', '0', '', '1,235'],
-      ['2 - מרכז', '-5 red', '10', '20'],
-      ['3 - דרום', '1', '2', '3'],
-    ]);
+    await expect
+      .poll(() => readBlocks(page))
+      .toEqual([
+        ['ריכוז', '1,235', '', '-1,234 red'],
+        ['1 - צפון', '0', '', '1,235'],
+        ['2 - מרכז', '-5 red', '10', '20'],
+        ['3 - דרום', '1', '2', '3'],
+      ]);
     // The grey summary does not count: the first store is white.
     const background = (l: ReturnType<typeof blocks>) =>
       l.evaluate((el) => getComputedStyle(el).backgroundColor);

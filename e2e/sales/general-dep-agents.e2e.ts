@@ -5,11 +5,12 @@ import {
   cards,
   chooseSort,
   flipSortDirection,
-  lineColour,
-  periodLabel,
+  expectCards,
+  expectLineColour,
+  expectPeriodLabel,
+  expectSort,
+  expectSortCaption,
   readCards,
-  sortCaption,
-  sortDirection,
   stepBack,
 } from '../support/report-kit';
 import {
@@ -108,7 +109,7 @@ test.describe("one store's sales", () => {
       ['StoreC', '502'],
     ]);
     await expect(storeLabel(s)).toHaveText('סניף מרכז');
-    expect(await periodLabel(s)).toBe('שבוע 12 שנת 2026');
+    await expectPeriodLabel(s, 'שבוע 12 שנת 2026');
     await expect(tab(s, 'general')).toHaveClass(/tab-open/);
     await expect(s.locator('.general-amounts .split-cell')).toHaveCount(3);
     await s.screenshot({ path: test.info().outputPath('general-tab.png') });
@@ -124,9 +125,7 @@ test.describe("one store's sales", () => {
       ['IsSortDesc', 'false'],
     ]);
     await expect(cards(s).first()).toBeVisible();
-    await expect
-      .poll(async () => [await sortCaption(s), await sortDirection(s)])
-      .toEqual(['מחלקה', 'arrow-up']);
+    await expectSort(s, 'מחלקה', 'arrow-up');
     await chooseSort(page, s, 'סכום');
     await flipSortDirection(s);
     const third = await nth(deps, 3);
@@ -145,9 +144,7 @@ test.describe("one store's sales", () => {
       ['IsSortDesc', 'true'],
     ]);
     await expect(cards(s).first()).toBeVisible();
-    await expect
-      .poll(async () => [await sortCaption(s), await sortDirection(s)])
-      .toEqual(['סכום', 'arrow-down']);
+    await expectSort(s, 'סכום', 'arrow-down');
     await s.screenshot({ path: test.info().outputPath('agents-tab.png') });
 
     // A key the other box does not offer still goes out with its read; that box then shows no choice.
@@ -156,7 +153,7 @@ test.describe("one store's sales", () => {
     await tab(s, 'deps').click();
     expect(field(await nth(deps, 4), 'Sort')).toBe('CmtDoc');
     await expect(cards(s).first()).toContainText('מחלקה');
-    await expect.poll(() => sortCaption(s)).toBe('');
+    await expectSortCaption(s, '');
 
     // Tapping the open tab reads it again.
     await tab(s, 'deps').click();
@@ -222,7 +219,7 @@ test.describe("one store's sales", () => {
     await cards(list).first().click();
     const s = storeScreen(page);
     await stepBack(s);
-    await expect.poll(() => periodLabel(s)).toBe('פבר , 2026');
+    await expectPeriodLabel(s, 'פבר , 2026');
     await tab(s, 'deps').click();
     await expect(cards(s).nth(2)).toBeVisible();
     await cards(s).nth(2).click();
@@ -235,7 +232,7 @@ test.describe("one store's sales", () => {
     await deeper.locator('.tool-close').click();
     await expect(tab(s, 'deps')).toHaveClass(/tab-open/);
     expect(field(await nth(() => fixture.requests(DEPS_READ, 'table'), 1), 'ByDate')).toBe('02/18/2026');
-    await expect.poll(() => periodLabel(s)).toBe('פבר , 2026');
+    await expectPeriodLabel(s, 'פבר , 2026');
   });
 
   test('shows the header, the general tab and both card kinds with their digits and colours', async ({
@@ -263,12 +260,14 @@ test.describe("one store's sales", () => {
     const s = storeScreen(page);
 
     await expect(total(s)).toHaveText('₪4,000');
-    expect(await transactionsLine(s)).toBe('1,234 עסקאות ₪50 בממוצע');
+    await expect.poll(() => transactionsLine(s)).toBe('1,234 עסקאות ₪50 בממוצע');
     await expect(s.locator('app-payment-split.general-captions')).toHaveText(/מזומן\s*אשראי\s*אחר/);
-    expect(await generalRows(s)).toEqual([
-      ['', '3,000', '1,000'], // a cash amount of 0 leaves its amount and its share empty
-      ['', '75.00%', '25.00%'],
-    ]);
+    await expect
+      .poll(() => generalRows(s))
+      .toEqual([
+        ['', '3,000', '1,000'], // a cash amount of 0 leaves its amount and its share empty
+        ['', '75.00%', '25.00%'],
+      ]);
 
     await fixture.answer(
       DEPS_READ,
@@ -293,8 +292,8 @@ test.describe("one store's sales", () => {
     await tab(s, 'deps').click();
     await expect(cards(s)).toHaveCount(2);
     // The line is worked out from the rows, whatever the answer's header says.
-    expect(await transactionsLine(s)).toBe('1,234 עסקאות ₪100.00 בממוצע');
-    expect(await readCards(s)).toEqual([
+    await expect.poll(() => transactionsLine(s)).toBe('1,234 עסקאות ₪100.00 בממוצע');
+    await expectCards(s, [
       [
         'מחלקה 7 - ירקות',
         'סכום ₪3,000 (100.00% תרומה)',
@@ -310,7 +309,7 @@ test.describe("one store's sales", () => {
         'אחוז רווח -2.00%',
       ],
     ]);
-    expect(await lineColour(cards(s).nth(1), 'items')).toBe('red');
+    await expectLineColour(cards(s).nth(1), 'items', 'red');
 
     await fixture.answer(
       AGENTS_READ,
@@ -329,17 +328,19 @@ test.describe("one store's sales", () => {
     await expect(total(s)).toHaveText('₪ -500');
     await expect(total(s)).toHaveClass(/red/);
     // A negative average keeps the minus before the sign in the list tabs.
-    expect(await transactionsLine(s)).toBe('1,235 עסקאות -₪50.40 בממוצע');
+    await expect.poll(() => transactionsLine(s)).toBe('1,235 עסקאות -₪50.40 בממוצע');
     await expect(s.locator('.transactions-average')).toHaveClass(/red/);
-    expect((await readCards(s))[0]).toEqual([
-      'סוכן דנה',
-      'סכום ₪ -500',
-      'עסקאות 1,234',
-      'פריטים 2.25 בממוצע לעסקה',
-      'עסקה ₪ -50.40 בממוצע',
-      'פריט ₪ -3.50 מחיר ממוצע',
-    ]);
-    expect(await lineColour(cards(s).first(), 'itemPrice')).toBe('red');
+    await expect
+      .poll(async () => (await readCards(s))[0])
+      .toEqual([
+        'סוכן דנה',
+        'סכום ₪ -500',
+        'עסקאות 1,234',
+        'פריטים 2.25 בממוצע לעסקה',
+        'עסקה ₪ -50.40 בממוצע',
+        'פריט ₪ -3.50 מחיר ממוצע',
+      ]);
+    await expectLineColour(cards(s).first(), 'itemPrice', 'red');
   });
 
   test("a total of 0 shows no shares: neither the general tab's nor a department's contribution", async ({
@@ -378,7 +379,7 @@ test.describe("one store's sales", () => {
     const s = await openStore(page, fixture, 0);
     await expect(s.locator('.spinnerDialog')).toBeVisible();
     await expect(total(s)).toHaveText('₪0');
-    expect(await transactionsLine(s)).toBe('0 עסקאות ₪0 בממוצע');
+    await expect.poll(() => transactionsLine(s)).toBe('0 עסקאות ₪0 בממוצע');
     await expect(s.locator('.general-figures')).toHaveCount(0);
     release();
     await expect(s.locator('.general-amounts')).toBeVisible();
@@ -391,7 +392,7 @@ test.describe("one store's sales", () => {
     await expect(toast(page)).toContainText('תקלה בקבלת הנתונים');
     await expect(storeLabel(s)).toHaveText('סניף מרכז');
     await expect(total(s)).toHaveText('₪0');
-    expect(await transactionsLine(s)).toBe('0 עסקאות ₪0 בממוצע');
+    await expect.poll(() => transactionsLine(s)).toBe('0 עסקאות ₪0 בממוצע');
 
     // A good answer, then a failed read: zeros again, and the general figures stay hidden.
     await storeBack(s).click();
@@ -407,19 +408,27 @@ test.describe("one store's sales", () => {
     await signInOnClock(page, fixture);
     const s = await openStore(page, fixture, 0);
     await expect(s.locator('.general-amounts')).toBeVisible();
+    const answer = (total: number, row: Record<string, unknown>) => ({
+      SwErr: 0,
+      Params: { TotalSales: total },
+      Table: [{ Scm: total, ...row }],
+    });
+    await fixture.answer(DEPS_READ, answer(9999, { Ind_DepKod: 7, Ind_DepNm: 'ירקות' }), {
+      cmd: 'table',
+      times: 1,
+    });
+    await fixture.answer(AGENTS_READ, answer(1111, { SochenNm: 'דנה' }), { cmd: 'table', times: 1 });
     await fixture.fault(DEPS_READ, { delayMs: 1500, times: 1 }, 'table');
     const late = page.waitForResponse((r) => r.url().includes(DEPS_READ));
     await tab(s, 'deps').click();
     await expect.poll(async () => (await fixture.requests(DEPS_READ, 'table')).length).toBe(1);
-    const agentsAnswer = page.waitForResponse((r) => r.url().includes(AGENTS_READ));
     await tab(s, 'agents').click();
-    const agents = await (await agentsAnswer).json();
-    await expect(cards(s)).toHaveCount(6);
-    await late;
-    // Two frames: the late answer has reached the screen.
-    for (let i = 0; i < 2; i++) await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-    const shown = (x: number) => (x < 0 ? '₪ -' : '₪') + Math.round(Math.abs(x)).toLocaleString('en-US');
-    await expect(total(s)).toHaveText(shown(agents.Params.TotalSales));
-    await expect(cards(s).first()).toContainText('סוכן');
+    await expect(total(s)).toHaveText('₪1,111');
+    await expect(cards(s)).toHaveCount(1);
+    await (await late).finished();
+    // A few frames: the late answer has reached the screen.
+    for (let i = 0; i < 3; i++) await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    await expect(total(s)).toHaveText('₪1,111');
+    await expect(cards(s).first()).toContainText('דנה');
   });
 });

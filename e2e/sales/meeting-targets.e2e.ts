@@ -67,15 +67,17 @@ test.describe('meeting targets', () => {
     );
     const s = await openTargets(page);
     await expect(rows(page)).toHaveCount(4);
-    expect(await readList(page)).toEqual([
-      '# 30 - סניף 3',
-      'יעד כללי | סכום | 800 | 1,000 | 125',
-      'יעד עסקאות | סכום | 600 | 1,003 | 167',
-      '# 50 - סניף 5',
-      'יעד מבצעים | סכום | 0 | 250 | 0',
-      '# 30 - סניף 3',
-      'יעד מועדון | סכום | 12,000 | 9,000 | 75',
-    ]);
+    await expect
+      .poll(() => readList(page))
+      .toEqual([
+        '# 30 - סניף 3',
+        'יעד כללי | סכום | 800 | 1,000 | 125',
+        'יעד עסקאות | סכום | 600 | 1,003 | 167',
+        '# 50 - סניף 5',
+        'יעד מבצעים | סכום | 0 | 250 | 0',
+        '# 30 - סניף 3',
+        'יעד מועדון | סכום | 12,000 | 9,000 | 75',
+      ]);
     await expect(s.locator('.target-heads > span')).toHaveText(['סוג', 'יעד', 'בפועל', '% ביצוע']);
     await s.screenshot({ path: test.info().outputPath('meeting-targets.png') });
   });

@@ -6,12 +6,12 @@ import {
   chooseSort,
   flipSortDirection,
   forwardArrow,
+  expectCards,
+  expectPeriodLabel,
+  expectSort,
+  expectSortDirection,
   lineColour,
-  periodLabel,
   pickDay,
-  readCards,
-  sortCaption,
-  sortDirection,
   stepBack,
   stepForward,
 } from '../support/report-kit';
@@ -46,11 +46,9 @@ test.describe('sales by agents', () => {
       ['IsSortDesc', 'false'],
     ]);
     await expect(cards(s)).toHaveCount(6);
-    expect(await periodLabel(s)).toBe('18/03/2026 רביעי');
+    await expectPeriodLabel(s, '18/03/2026 רביעי');
     await expect(forwardArrow(s)).toHaveCount(0);
-    await expect
-      .poll(async () => [await sortCaption(s), await sortDirection(s)])
-      .toEqual(['סוכן', 'arrow-up']);
+    await expectSort(s, 'סוכן', 'arrow-up');
     await s.screenshot({ path: test.info().outputPath('sales-by-agents.png') });
   });
 
@@ -71,7 +69,7 @@ test.describe('sales by agents', () => {
     const s = await openSalesByAgents(page);
     await expect(cards(s)).toHaveCount(2);
     await expect(total(s)).toHaveText('₪39,500');
-    expect(await readCards(s)).toEqual([
+    await expectCards(s, [
       [
         'סוכן דנה',
         'סכום ₪40,000',
@@ -90,11 +88,13 @@ test.describe('sales by agents', () => {
       ],
     ]);
     const second = cards(s).nth(1);
-    expect([
-      await lineColour(second, 'amount'),
-      await lineColour(second, 'average'),
-      await lineColour(second, 'itemPrice'),
-    ]).toEqual(['red', 'red', null]);
+    await expect
+      .poll(async () => [
+        await lineColour(second, 'amount'),
+        await lineColour(second, 'average'),
+        await lineColour(second, 'itemPrice'),
+      ])
+      .toEqual(['red', 'red', null]);
     await expect(s.locator('.card-share, .card-profit, .card-visitors')).toHaveCount(0);
   });
 
@@ -118,7 +118,7 @@ test.describe('sales by agents', () => {
     await flipSortDirection(s);
     let read = await nthRead(fixture, 5);
     expect([field(read, 'Sort'), field(read, 'IsSortDesc')]).toEqual(['', 'true']);
-    await expect.poll(() => sortDirection(s)).toBe('arrow-down');
+    await expectSortDirection(s, 'arrow-down');
     await chooseSort(page, s, 'עסקאות');
     read = await nthRead(fixture, 6);
     expect([field(read, 'Sort'), field(read, 'IsSortDesc')]).toEqual(['CmtDoc', 'true']);
@@ -133,19 +133,28 @@ test.describe('sales by agents', () => {
 
   test("a step's answer stands when the earlier day's answer arrives last", async ({ page, fixture }) => {
     await signInOnClock(page, fixture);
+    // Literal answers go to the requests in the order the server answers them: the step first, then the late one.
+    const answerWith = (total: number) =>
+      fixture.answer(
+        AGENTS_READ,
+        { SwErr: 0, Params: { TotalSales: total }, Table: [{ SochenNm: 'דנה', Scm: total }] },
+        { cmd: 'table', times: 1 },
+      );
+    await answerWith(1111);
+    await answerWith(9999);
     await fixture.fault(AGENTS_READ, { delayMs: 1500, times: 1 }, 'table');
-    const late = page.waitForResponse((r) => r.url().includes(AGENTS_READ));
+    const late = page.waitForResponse(
+      (r) => r.url().includes(AGENTS_READ) && (r.request().postData() ?? '').includes('03/18/2026'),
+    );
     const s = await openSalesByAgents(page);
     await nthRead(fixture, 1);
-    const stepped = page.waitForResponse(
-      (r) => r.url().includes(AGENTS_READ) && (r.request().postData() ?? '').includes('03/17/2026'),
-    );
     await stepBack(s);
-    const answer = await (await stepped).json();
-    await late;
-    for (let i = 0; i < 2; i++) await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-    const shown = (x: number) => (x < 0 ? '₪ -' : '₪') + Math.round(Math.abs(x)).toLocaleString('en-US');
-    await expect(total(s)).toHaveText(shown(answer.Params.TotalSales));
-    expect(await periodLabel(s)).toBe('17/03/2026 שלישי ');
+    await expect(total(s)).toHaveText('₪1,111');
+    await (await late).finished();
+    // Give the late answer the time to reach the page before checking that it changed nothing.
+    for (let i = 0; i < 3; i++) await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    await expect(total(s)).toHaveText('₪1,111');
+    await expectPeriodLabel(s, '17/03/2026 שלישי ');
+    await expect(cards(s)).toHaveCount(1);
   });
 });

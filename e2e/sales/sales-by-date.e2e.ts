@@ -62,12 +62,14 @@ test.describe('sales by date', () => {
       ['SwNoTakbul', '1'],
     ]);
     await expect(s.locator('.box-total')).toHaveCount(4);
-    expect(await readBoxes(s)).toEqual([
-      '18/03/2026 | ₪200 | מזומן 13% | אשראי 88% | אחר -1% red',
-      'שבוע 12 שנת 2026 | ₪0 |  |  | אחר 100%',
-      'חודש 03/2026 | ₪1,000 | מזומן 70% | אשראי 35% | אחר -5% red',
-      'שנת 2026 | ₪ -5,000 red |  | אשראי 80% | אחר 20%',
-    ]);
+    await expect
+      .poll(() => readBoxes(s))
+      .toEqual([
+        '18/03/2026 | ₪200 | מזומן 13% | אשראי 88% | אחר -1% red',
+        'שבוע 12 שנת 2026 | ₪0 |  |  | אחר 100%',
+        'חודש 03/2026 | ₪1,000 | מזומן 70% | אשראי 35% | אחר -5% red',
+        'שנת 2026 | ₪ -5,000 red |  | אשראי 80% | אחר 20%',
+      ]);
     await expect(s.locator('.balloon')).toContainText('ריכוז מכירות ברמת: יום, שבוע, חודש ושנה.');
     await s.screenshot({ path: test.info().outputPath('sales-by-date.png') });
   });

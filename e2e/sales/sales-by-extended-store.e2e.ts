@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect, field, ownFields } from '../support/fixtures';
 import { openMenuEntry, screen } from '../support/session';
-import { forwardArrow, periodLabel, pickDay, sortBar, stepBack } from '../support/report-kit';
+import { expectPeriodLabel, forwardArrow, pickDay, sortBar, stepBack } from '../support/report-kit';
 import { DAY_READ } from './sales-support';
 import { CHART, EXTENDED, nthRead, openExtended, reads, signInOnClock } from './extended-store-support';
 
@@ -97,9 +97,15 @@ test.describe('sales by extended store', () => {
     await signInOnClock(page, fixture);
     // A month from sales by date leaves "ByMonth" behind once the user goes straight back to the menu.
     await openMenuEntry(page, 'ניתוח מכירות', 'תאריך');
-    await screen(page, 'app-sales-by-date').locator('app-period-summary-box').nth(2).click();
+    const byDate = screen(page, 'app-sales-by-date');
+    // Tapped once the figures are shown, as the other sales-by-date taps are.
+    await expect(byDate.locator('.box-total')).toHaveCount(4);
+    await byDate.locator('app-period-summary-box').nth(2).click();
     await expect
-      .poll(async () => field((await fixture.requests(DAY_READ, 'table'))[0], 'ViewType'))
+      .poll(async () => {
+        const [first] = await fixture.requests(DAY_READ, 'table');
+        return first && field(first, 'ViewType');
+      })
       .toBe('ByMonth');
     await page.evaluate(() => history.go(-2));
     await expect(screen(page, 'app-main-sale-receipt-menu')).toBeVisible();
@@ -113,10 +119,18 @@ test.describe('sales by extended store', () => {
       ['Sort', 'StoreKod'],
       ['IsSortDesc', 'true'],
     ]);
-    expect(await periodLabel(s)).toBe('18/03/2026 רביעי');
+    await expectPeriodLabel(s, '18/03/2026 רביעי');
     await expect(forwardArrow(s)).toHaveCount(0);
     await expect(storeCards(s)).toHaveCount(12);
     await expect(sortBar(s)).toBeVisible();
+    // The mode's caption and choice sit together in the middle of their row, not stretched to its edge.
+    const middle = async () => {
+      const label = (await s.locator('.mode-row .mode-label').boundingBox())!;
+      const select = (await s.locator('.mode-row .sales-until').boundingBox())!;
+      return Math.round((label.x + label.width + select.x) / 2);
+    };
+    await expect.poll(middle).toBeGreaterThan(page.viewportSize()!.width / 2 - 30);
+    await expect.poll(middle).toBeLessThan(page.viewportSize()!.width / 2 + 30);
   });
 
   test('the top table and the cards follow the mode; switching it sends nothing', async ({
@@ -129,25 +143,33 @@ test.describe('sales by extended store', () => {
     await expect(storeCards(s)).toHaveCount(2);
     await expect(s.locator('.report-total-line')).toHaveText(' סה"כ \u200E₪900');
 
-    expect(await topLines(s)).toEqual([
-      [' אתמול', '₪1,000', '-10%', 'red', 'red', 'arrow-round-down'],
-      [' לפני שבוע ', '₪0', '0%', 'green', 'green', 'arrow-round-up'],
-    ]);
-    expect(await cardTexts(s)).toEqual([
-      ['סניף 1 - תל אביב', 'היום ₪1,000', 'אתמול ₪600 11.11%', 'לפני שבוע ₪0 -5.00%'],
-      ['סניף 2 - חיפה', 'היום ₪ -100', 'אתמול ₪400 0.00%', 'לפני שבוע ₪0 2.50%'],
-    ]);
+    await expect
+      .poll(() => topLines(s))
+      .toEqual([
+        [' אתמול', '₪1,000', '-10%', 'red', 'red', 'arrow-round-down'],
+        [' לפני שבוע ', '₪0', '0%', 'green', 'green', 'arrow-round-up'],
+      ]);
+    await expect
+      .poll(() => cardTexts(s))
+      .toEqual([
+        ['סניף 1 - תל אביב', 'היום ₪1,000', 'אתמול ₪600 11.11%', 'לפני שבוע ₪0 -5.00%'],
+        ['סניף 2 - חיפה', 'היום ₪ -100', 'אתמול ₪400 0.00%', 'לפני שבוע ₪0 2.50%'],
+      ]);
     await expect(storeCards(s).nth(1).locator('.card-today .card-amount.red')).toHaveCount(1);
 
     await chooseMode(page, s, 'עד סוף יום');
-    expect(await topLines(s)).toEqual([
-      [' אתמול', '₪800', '13%', 'green', 'green', 'arrow-round-up'],
-      [' לפני שבוע ', '₪ -1,234', '-3%', 'red', 'red', 'arrow-round-down'],
-    ]);
-    expect(await cardTexts(s)).toEqual([
-      ['סניף 1 - תל אביב', 'היום ₪1,000', 'אתמול ₪900 11.11%', 'לפני שבוע ₪ -200 -5.00%'],
-      ['סניף 2 - חיפה', 'היום ₪ -100', 'אתמול ₪ -100 0.00%', 'לפני שבוע ₪1,434 2.50%'],
-    ]);
+    await expect
+      .poll(() => topLines(s))
+      .toEqual([
+        [' אתמול', '₪800', '13%', 'green', 'green', 'arrow-round-up'],
+        [' לפני שבוע ', '₪ -1,234', '-3%', 'red', 'red', 'arrow-round-down'],
+      ]);
+    await expect
+      .poll(() => cardTexts(s))
+      .toEqual([
+        ['סניף 1 - תל אביב', 'היום ₪1,000', 'אתמול ₪900 11.11%', 'לפני שבוע ₪ -200 -5.00%'],
+        ['סניף 2 - חיפה', 'היום ₪ -100', 'אתמול ₪ -100 0.00%', 'לפני שבוע ₪1,434 2.50%'],
+      ]);
     await expect(s.locator('.compare-lastWeek .compare-amount.red')).toHaveCount(1);
     expect(await reads(fixture)).toHaveLength(1);
 
@@ -166,10 +188,12 @@ test.describe('sales by extended store', () => {
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'תקלה בקבלת הנתונים');
     await expect(storeCards(s)).toHaveCount(0);
     await expect(sortBar(s)).toHaveCount(0);
-    expect(await topLines(s)).toEqual([
-      [' אתמול', '₪0', '0%', 'green', 'green', 'arrow-round-up'],
-      [' לפני שבוע ', '₪0', '0%', 'green', 'green', 'arrow-round-up'],
-    ]);
+    await expect
+      .poll(() => topLines(s))
+      .toEqual([
+        [' אתמול', '₪0', '0%', 'green', 'green', 'arrow-round-up'],
+        [' לפני שבוע ', '₪0', '0%', 'green', 'green', 'arrow-round-up'],
+      ]);
   });
 
   test('refresh reads the picked day again, not today; a lone store shows no sort bar', async ({
@@ -212,7 +236,7 @@ test.describe('sales by extended store', () => {
     await chart.locator('.tool-close').click();
     await expect(s).toBeVisible();
     expect(field(await nthRead(fixture, 3), 'ByDate')).toBe('03/17/2026');
-    expect(await periodLabel(s)).toBe('17/03/2026 שלישי ');
+    await expectPeriodLabel(s, '17/03/2026 שלישי ');
 
     // The date row's icon: the whole chain.
     await s.locator('.chain-chart').click();

@@ -5,13 +5,13 @@ import {
   chooseSort,
   flipSortDirection,
   forwardArrow,
-  lineColour,
-  periodLabel,
+  expectCards,
+  expectLineColour,
+  expectPeriodLabel,
+  expectSort,
+  expectSortDirection,
   pickDay,
-  readCards,
   sortBar,
-  sortCaption,
-  sortDirection,
   stepBack,
   stepForward,
 } from '../support/report-kit';
@@ -71,9 +71,9 @@ test.describe('sales by store', () => {
       ['IsSortDesc', 'true'],
     ]);
     await expect(cards(s)).toHaveCount(12);
-    expect(await periodLabel(s)).toBe('18/03/2026 רביעי');
+    await expectPeriodLabel(s, '18/03/2026 רביעי');
     await expect(forwardArrow(s)).toHaveCount(0);
-    expect([await sortCaption(s), await sortDirection(s)]).toEqual(['סניף', 'arrow-down']);
+    await expectSort(s, 'סניף', 'arrow-down');
     await s.screenshot({ path: test.info().outputPath('sales-by-store.png') });
   });
 
@@ -95,7 +95,7 @@ test.describe('sales by store', () => {
       await expect(cards(s)).toHaveCount(2);
 
       const profit = (line: string) => (cardProfit ? [line] : []);
-      expect(await readCards(s)).toEqual([
+      await expectCards(s, [
         [
           'סניף 1 - סניף תל אביב',
           'סכום ₪7,500 (75% תרומה)',
@@ -114,22 +114,23 @@ test.describe('sales by store', () => {
           ...profit('אחוז רווח -4.50%'),
         ],
       ]);
-      expect([
-        await lineColour(cards(s).nth(0), 'amount'),
-        await lineColour(cards(s).nth(1), 'amount'),
-      ]).toEqual(['black', 'red']);
+      await expectLineColour(cards(s).nth(0), 'amount', 'black');
+      await expectLineColour(cards(s).nth(1), 'amount', 'red');
       await expect(cards(s).nth(1).locator('.card-average .red')).toHaveCount(1);
 
-      const lines = await summary(s).evaluate((el) =>
-        [...el.querySelectorAll('.report-total-line, .summary-line')].map((l) => l.textContent),
-      );
-      expect(lines).toEqual([
-        ' סכום סה"כ \u200E₪10,000',
-        ' פריטים בממוצע לעסקה \u200E1.33',
-        ' עסקה ממוצעת \u200E₪6.25',
-        ' כמות עסקאות \u200E1,600',
-        ...(summaryProfit ? [' סה"כ רווח \u200E23.46% '] : []),
-      ]);
+      const lines = () =>
+        summary(s).evaluate((el) =>
+          [...el.querySelectorAll('.report-total-line, .summary-line')].map((l) => l.textContent),
+        );
+      await expect
+        .poll(lines)
+        .toEqual([
+          ' סכום סה"כ \u200E₪10,000',
+          ' פריטים בממוצע לעסקה \u200E1.33',
+          ' עסקה ממוצעת \u200E₪6.25',
+          ' כמות עסקאות \u200E1,600',
+          ...(summaryProfit ? [' סה"כ רווח \u200E23.46% '] : []),
+        ]);
     }
   });
 
@@ -189,7 +190,7 @@ test.describe('sales by store', () => {
     await nthRead(fixture, 'table', 1);
     await stepBack(s);
     expect(field(await nthRead(fixture, 'table', 2), 'ByDate')).toBe('03/17/2026');
-    expect(await periodLabel(s)).toBe('17/03/2026 שלישי ');
+    await expectPeriodLabel(s, '17/03/2026 שלישי ');
     await stepForward(s);
     expect(field(await nthRead(fixture, 'table', 3), 'ByDate')).toBe('03/18/2026');
     await expect(forwardArrow(s)).toHaveCount(0);
@@ -210,12 +211,13 @@ test.describe('sales by store', () => {
       await expect(d.locator('.box-total')).toHaveCount(4);
       await d.locator('app-period-summary-box').nth(box).click();
       const st = screen(page, 'app-sales-by-store');
-      await expect.poll(() => periodLabel(st)).toBe(label);
+      await expectPeriodLabel(st, label);
       await expect(forwardArrow(st)).toHaveCount(forward ? 1 : 0);
       await fixture.clearLog();
       await stepBack(st);
       const read = await nthRead(fixture, 'table', 1);
-      expect([field(read, 'ByDate'), await periodLabel(st)]).toEqual([backDay, backLabel]);
+      expect(field(read, 'ByDate')).toBe(backDay);
+      await expectPeriodLabel(st, backLabel);
       await expect(forwardArrow(st)).toHaveCount(backForward ? 1 : 0);
       await st.locator('.tool-close').click();
       await expect(d).toBeVisible();
@@ -228,7 +230,7 @@ test.describe('sales by store', () => {
     await nthRead(fixture, 'table', 1);
     await pickDay(page, s, '03/01/2026');
     expect(field(await nthRead(fixture, 'table', 2), 'ByDate')).toBe('03/01/2026');
-    expect(await periodLabel(s)).toBe('01/03/2026 ראשון');
+    await expectPeriodLabel(s, '01/03/2026 ראשון');
     await expect(forwardArrow(s)).toHaveCount(1);
 
     await pickDay(page, s, 'cancel');
@@ -252,7 +254,7 @@ test.describe('sales by store', () => {
     await flipSortDirection(s);
     read = await nthRead(fixture, 'table', 3);
     expect([field(read, 'Sort'), field(read, 'IsSortDesc')]).toEqual(['Scm', 'false']);
-    expect(await sortDirection(s)).toBe('arrow-up');
+    await expectSortDirection(s, 'arrow-up');
 
     // A deeper screen and back: the same key and direction.
     await cards(s).nth(2).click();
@@ -261,7 +263,7 @@ test.describe('sales by store', () => {
     await deeper.locator('.tool-close').click();
     read = await nthRead(fixture, 'table', 4);
     expect([field(read, 'Sort'), field(read, 'IsSortDesc')]).toEqual(['Scm', 'false']);
-    expect([await sortCaption(s), await sortDirection(s)]).toEqual(['סכום', 'arrow-up']);
+    await expectSort(s, 'סכום', 'arrow-up');
 
     // A new opening starts again by store code, descending.
     await s.locator('.tool-close').click();
@@ -270,7 +272,7 @@ test.describe('sales by store', () => {
     read = await nthRead(fixture, 'table', 5);
     expect([field(read, 'Sort'), field(read, 'IsSortDesc')]).toEqual(['StoreKod', 'true']);
     await expect(cards(again)).toHaveCount(12);
-    expect([await sortCaption(again), await sortDirection(again)]).toEqual(['סניף', 'arrow-down']);
+    await expectSort(again, 'סניף', 'arrow-down');
   });
 
   test('a store tap hands on the shown period; the close icon leaves "ByDay" behind', async ({
@@ -284,7 +286,7 @@ test.describe('sales by store', () => {
     const s = screen(page, 'app-sales-by-store');
     await expect(cards(s)).toHaveCount(12);
     await stepBack(s);
-    await expect.poll(() => periodLabel(s)).toBe('פבר , 2026');
+    await expectPeriodLabel(s, 'פבר , 2026');
     await expect(cards(s)).toHaveCount(12);
 
     await fixture.clearLog();
@@ -302,7 +304,7 @@ test.describe('sales by store', () => {
     await fixture.clearLog();
     const again = await openSalesByStore(page);
     expect(field(await nthRead(fixture, 'table', 1), 'ViewType')).toBe('ByDay');
-    expect(await periodLabel(again)).toBe('18/03/2026 רביעי');
+    await expectPeriodLabel(again, '18/03/2026 רביעי');
   });
 
   test('SwErr true is an error, SwErr 1 is not', async ({ page, fixture }) => {
@@ -337,23 +339,26 @@ test.describe('sales by store', () => {
 
   test("only the latest read's answer is shown", async ({ page, fixture }) => {
     await signInOnClock(page, fixture);
+    // Literal answers go out in the order the server answers: the step's first, then the late first read's.
+    for (const total of [1111, 9999]) {
+      await fixture.answer(
+        DAY_READ,
+        { ...TWO_STORES(1), Params: { ...TWO_STORES(1).Params, TotalSales: total } },
+        { cmd: 'table', times: 1 },
+      );
+    }
     await fixture.fault(DAY_READ, { delayMs: 1500, times: 1 }, 'table');
-    const answers: { day: string; total: number }[] = [];
-    page.on('response', async (r) => {
-      if (!r.url().includes('/Sales/SalesReport.aspx') || r.request().method() !== 'POST') return;
-      const body = r.request().postData() ?? '';
-      if (!body.includes('name="ViewType"')) return;
-      const day = /name="ByDate"\r\n\r\n([^\r]*)/.exec(body)?.[1] ?? '';
-      answers.push({ day, total: (await r.json()).Params.TotalSales });
-    });
+    const late = page.waitForResponse(
+      (r) =>
+        r.url().includes('/Sales/SalesReport.aspx') && (r.request().postData() ?? '').includes('03/18/2026'),
+    );
     const s = await openSalesByStore(page);
     await nthRead(fixture, 'table', 1);
     await stepBack(s); // answered at once, while the first read still waits
-    await expect.poll(() => answers.length).toBe(2);
-    expect(answers.map((a) => a.day)).toEqual(['03/17/2026', '03/18/2026']);
-
-    const shown = (x: number) => (x < 0 ? '₪ -' : '₪') + Math.round(Math.abs(x)).toLocaleString('en-US');
-    await expect(summary(s).locator('.total-figure')).toHaveText(shown(answers[0].total));
-    expect(await periodLabel(s)).toBe('17/03/2026 שלישי ');
+    await expect(summary(s).locator('.total-figure')).toHaveText('₪1,111');
+    await (await late).finished();
+    for (let i = 0; i < 3; i++) await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    await expect(summary(s).locator('.total-figure')).toHaveText('₪1,111');
+    await expectPeriodLabel(s, '17/03/2026 שלישי ');
   });
 });

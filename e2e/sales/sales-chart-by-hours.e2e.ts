@@ -65,12 +65,14 @@ test.describe('hourly sales chart', () => {
     );
     const chart = await openChainChart(page);
     await expect(chart.locator('.bar-chart-values tr')).toHaveCount(5);
-    expect(await chartValues(chart)).toEqual([
-      ['11', '0', '100', '0', '0'],
-      ['12', '1234', '0', '0', '0'],
-      ['13', '-5', '0', '0', '0'],
-      ['14', '0', '0', '0', '0'],
-    ]);
+    await expect
+      .poll(() => chartValues(chart))
+      .toEqual([
+        ['11', '0', '100', '0', '0'],
+        ['12', '1234', '0', '0', '0'],
+        ['13', '-5', '0', '0', '0'],
+        ['14', '0', '0', '0', '0'],
+      ]);
     await expect(chart.locator('.hourly-table tr').nth(1)).toHaveText('סכום12,3461,00000');
     await expect(chart.locator('.hourly-table tr').nth(2)).toHaveText('% הפרש-13');
   });

@@ -79,30 +79,49 @@ test.describe('hardware back button', () => {
     await expect(screen(page, 'app-login')).toBeVisible();
   });
 
-  test('while backButtonCancel is set it does nothing but hand the press to the screen that took it', async ({
+  test('while backButtonCancel is set an overlay still closes first; then the press goes to the screen that took it', async ({
     page,
   }) => {
-    await signInToMenu(page);
-    await openPopover(page, true);
+    const menu = await signInToMenu(page);
     await shell(page, 'backButtonCancel', true);
+    await openPopover(page, false);
     await pressBack(page);
+    await expect(popover(page)).toHaveCount(0);
+    // No handler taken: the press does nothing (the menu is still there for the next steps).
     await pressBack(page);
-    await expect(popover(page)).toBeVisible();
 
     await shell(page, 'takeBackButton');
     await pressBack(page);
     await expect.poll(() => shell(page, 'takenPresses')).toBe(1);
-    await expect(popover(page)).toBeVisible();
+    await expect(menu).toBeVisible();
     await shell(page, 'releaseBackButton');
     await pressBack(page);
-    await expect(popover(page)).toBeVisible();
-    expect(await shell(page, 'takenPresses')).toBe(1);
-
     await shell(page, 'backButtonCancel', false);
     await pressBack(page);
-    await expect(popover(page)).toHaveCount(0);
-    await expect(screen(page, 'app-main-sale-receipt-menu')).toBeVisible();
-    await pressBack(page);
     await expect(screen(page, 'app-companies-list')).toBeVisible();
+    expect(await shell(page, 'takenPresses')).toBe(1);
+  });
+
+  test("on a screen that holds the button: the alert, then the dialog under it, then the screen's own back", async ({
+    page,
+  }) => {
+    const menu = await signInToMenu(page);
+    await shell(page, 'backButtonCancel', true);
+    await shell(page, 'takeBackButton');
+    await menu.locator('.menu-entry').filter({ hasText: 'יציאה' }).click();
+    const confirm = page.locator('app-confirm-round-modal');
+    await expect(confirm).toBeVisible();
+    await device(page, 'pushMessage', { MsgId: 'NewDiscountDocument' });
+    const alert = page.locator('ion-alert');
+    await expect(alert).toBeVisible();
+
+    await pressBack(page);
+    await expect(alert).toHaveCount(0);
+    await expect(confirm).toBeVisible();
+    await pressBack(page);
+    await expect(confirm).toHaveCount(0);
+    await pressBack(page);
+    await expect.poll(() => shell(page, 'takenPresses')).toBe(1);
+    await expect(menu).toBeVisible();
   });
 });

@@ -1,7 +1,14 @@
+import { Page } from '@playwright/test';
 import { test, expect, field } from '../support/fixtures';
 import { chooseCompany, mainMenu, screen, signIn } from '../support/session';
 
 const COMPANIES = '/Organization/Companies.aspx';
+
+/** A few frames and a turn of the event loop: time for a choice the answer would make to start its navigation. */
+async function settle(page: Page) {
+  for (let i = 0; i < 3; i++)
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+}
 
 test.describe('company choice', () => {
   test('a lone company is chosen by itself only right after login', async ({ page, fixture }) => {
@@ -15,10 +22,11 @@ test.describe('company choice', () => {
     const list = screen(page, 'app-companies-list');
     await expect(list.locator('.company-row.company')).toHaveText(['10 - מרכז הספורט']);
     await expect(list.locator('.multi-company')).toHaveCount(0);
-    await page.waitForLoadState('networkidle');
-    expect(await fixture.requests(COMPANIES)).toHaveLength(1);
+    await settle(page);
     await expect(list).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/companies-list');
+    // A choice would have read the menu again.
+    expect((await fixture.log()).map((r) => r.path)).toEqual([COMPANIES]);
   });
 
   test('the balloons of the company choice and the menu show on the first sign-in of a device only', async ({
@@ -27,10 +35,12 @@ test.describe('company choice', () => {
     await signIn(page);
     const list = screen(page, 'app-companies-list');
     await expect(list.locator('.balloon')).toHaveText('בחירת חברה לעבודה');
-    expect(await page.evaluate(() => localStorage.getItem('VKRpages'))).toBe('["companiesList"]');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('VKRpages'))).toBe('["companiesList"]');
     const menu = await chooseCompany(page, 'אופנת השרון');
     await expect(menu.locator('.balloon')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('VKRpages'))).toBe('["companiesList","mainMenu"]');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('VKRpages')))
+      .toBe('["companiesList","mainMenu"]');
 
     await page.goto('/');
     await signIn(page);
@@ -48,12 +58,9 @@ test.describe('company choice', () => {
       '200 - בית הכלים',
       '300 - Green Market',
     ]);
-    expect(await list.locator('.row-text').allTextContents()).toEqual([
-      ' רב חברתי',
-      '100 - אופנת השרון ',
-      '200 - בית הכלים ',
-      '300 - Green Market ',
-    ]);
+    await expect
+      .poll(() => list.locator('.row-text').allTextContents())
+      .toEqual([' רב חברתי', '100 - אופנת השרון ', '200 - בית הכלים ', '300 - Green Market ']);
 
     await fixture.clearLog();
     const menu = await chooseCompany(page, 'all');
@@ -76,13 +83,41 @@ test.describe('company choice', () => {
     expect([field(next, 'Company'), field(next, 'Companies')]).toEqual(['11', '11,12']);
   });
 
+  test('a row without an id is that one company, not all of them', async ({ page, fixture }) => {
+    await fixture.answer(
+      COMPANIES,
+      {
+        SwErr: 0,
+        Table: [
+          { C: 11, Kod: '100', Nm: 'אופנת השרון', Prt_Company: 11 },
+          { Kod: '400', Nm: 'חברה בלי מזהה', Prt_Company: 11 },
+          { C: '', Kod: '500', Nm: 'חברה במזהה ריק', Prt_Company: 11 },
+        ],
+      },
+      { times: 3 },
+    );
+    await signIn(page);
+    const list = screen(page, 'app-companies-list');
+    await expect(list.locator('.company-row')).toHaveCount(4);
+    for (const name of ['חברה בלי מזהה', 'חברה במזהה ריק']) {
+      await fixture.clearLog();
+      const menu = await chooseCompany(page, name);
+      await expect(menu.locator('.screen-title')).toHaveText(name);
+      const [post] = (await fixture.log()).filter((r) => r.method === 'POST');
+      expect(field(post, 'Companies')).toBe('');
+      await menu.locator('.tool-close').click();
+      await expect(list.locator('.company-row')).toHaveCount(4);
+    }
+  });
+
   test('a search that leaves one row shows it without choosing it', async ({ page }) => {
     await signIn(page);
     const list = screen(page, 'app-companies-list');
     await list.locator('.companies-search input').fill('green');
     await expect(list.locator('.company-row')).toHaveText(['300 - Green Market']);
-    await page.waitForLoadState('networkidle');
+    await settle(page);
     await expect(list).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/companies-list');
     await list.locator('.company-row.company').click();
     await expect((await mainMenu(page)).locator('.screen-title')).toHaveText('Green Market');
   });

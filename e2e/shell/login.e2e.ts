@@ -71,7 +71,7 @@ test.describe('login screen', () => {
       const login = await offer(page);
       await dialog(page).getByText('עדכון').click();
       await expect(dialog(page)).toHaveCount(0);
-      expect(await device(page, 'lastStorePage')).toBe('com.korvasystems.zeltavo');
+      await expect.poll(() => device(page, 'lastStorePage')).toBe('com.korvasystems.zeltavo');
       await expect(login.locator('.login-button')).toHaveText('כניסה');
       expect(new URL(page.url()).pathname).toBe('/login');
     });

@@ -25,7 +25,7 @@ test.describe('main menu', () => {
       'יציאה',
     ];
     await expect(labels(page)).toHaveText(names);
-    expect(await labels(page).allTextContents()).toEqual(names.map((n) => n + ' '));
+    await expect.poll(() => labels(page).allTextContents()).toEqual(names.map((n) => n + ' '));
     await expect(menu.locator('.balloon')).toHaveText('תפריט ראשי וסכום המכירות נכון לעכשיו');
     expect(await fixture.requests('/Sales/Store_Kupa_IshurDisDoc.aspx', 'item')).toHaveLength(1);
     expect(await fixture.requests('/Lk/AzaatMhrToApproval.aspx', 'table')).toHaveLength(1);
@@ -82,7 +82,9 @@ test.describe('main menu', () => {
       // Right half first, its neighbour on the same row to the left.
       expect(boxes[i].left).toBeGreaterThan(boxes[i + 1].left);
       expect(boxes[i].top).toBe(boxes[i + 1].top);
-      expect(boxes[i].width).toBeLessThan(width / 2);
+      // Two halves of the screen; the right one reaches the screen's edge.
+      expect(boxes[i].width + boxes[i + 1].width).toBe(width);
+      expect(boxes[i].right).toBe(width);
     }
     expect(new Set(boxes.map((b) => b.top)).size).toBe(7);
     await expect(group(1).last()).toHaveClass(/sub-empty/);
@@ -106,7 +108,7 @@ test.describe('main menu', () => {
     const figure = menu.locator('.today-figure');
     await expect(figure).toHaveText(/^₪ -[\d,]+$/);
     await expect(figure).toHaveCSS('color', 'rgb(255, 0, 0)');
-    expect(await menu.locator('.today-line').textContent()).toMatch(/^מכירות היום ₪ -[\d,]+ $/);
+    await expect.poll(() => menu.locator('.today-line').textContent()).toMatch(/^מכירות היום ₪ -[\d,]+ $/);
     await menu.locator('ion-header').screenshot({ path: test.info().outputPath('header.png') });
   });
 

@@ -22,7 +22,9 @@ test('user settings: the before-VAT box goes with the next requests and survives
   await fixture.clearLog();
   await box.click();
   await expect(box).toHaveClass(/checkbox-checked/);
-  expect(await page.evaluate(() => localStorage.getItem('userSettings'))).toBe('{"SwMcrBeforMaam":true}');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('userSettings')))
+    .toBe('{"SwMcrBeforMaam":true}');
   expect(await fixture.log()).toEqual([]);
 
   await settings.locator('.tool-close').click();
@@ -49,7 +51,9 @@ test('user settings: the before-VAT box goes with the next requests and survives
 
   await fixture.clearLog();
   await settings.locator('.before-vat').click();
-  expect(await page.evaluate(() => localStorage.getItem('userSettings'))).toBe('{"SwMcrBeforMaam":false}');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('userSettings')))
+    .toBe('{"SwMcrBeforMaam":false}');
   await settings.locator('.tool-close').click();
   await mainMenu(page);
   await expect

@@ -83,3 +83,36 @@ export async function lineColour(card: Locator, line: string): Promise<string | 
   const cls = (await card.locator(`.card-${line} .numDirect`).first().getAttribute('class')) ?? '';
   return /\b(red|black)\b/.exec(cls)?.[1] ?? null;
 }
+
+// Retrying assertions over the readers above: the page redraws after its request reaches the fixture log,
+// so a value read once right after a request can still be the old one.
+
+/** The period row's label becomes `text`, blanks included. */
+export async function expectPeriodLabel(screen: Locator, text: string): Promise<void> {
+  await expect.poll(() => periodLabel(screen)).toBe(text);
+}
+
+/** The sort bar shows `caption` as its key and `direction` ("arrow-down"/"arrow-up") as its arrow. */
+export async function expectSort(screen: Locator, caption: string, direction: string): Promise<void> {
+  await expect
+    .poll(async () => [await sortCaption(screen), await sortDirection(screen)])
+    .toEqual([caption, direction]);
+}
+
+export async function expectSortCaption(screen: Locator, caption: string): Promise<void> {
+  await expect.poll(() => sortCaption(screen)).toBe(caption);
+}
+
+export async function expectSortDirection(screen: Locator, direction: string): Promise<void> {
+  await expect.poll(() => sortDirection(screen)).toBe(direction);
+}
+
+/** The cards read as `lines` (see `readCards`). */
+export async function expectCards(screen: Locator, lines: string[][]): Promise<void> {
+  await expect.poll(() => readCards(screen)).toEqual(lines);
+}
+
+/** A card line's figure takes the colour class `colour` (null: neither). */
+export async function expectLineColour(card: Locator, line: string, colour: string | null): Promise<void> {
+  await expect.poll(() => lineColour(card, line)).toBe(colour);
+}

@@ -200,6 +200,7 @@ function targets(req, ctx) {
 /** Agent rows: all the chain's agents, or one store's when StoreC is sent. */
 function storeAgents(req, ctx, store) {
   const period = periodOf(req, ctx.now);
+  if (store !== undefined) return oneStoreAgents(ctx, period, store);
   const f = periodFactor(period.ViewType);
   return agents(ctx.knobs.agentCount).map((a, i) => {
     const fig = ctx.seed(
@@ -216,6 +217,23 @@ function storeAgents(req, ctx, store) {
     const CmtAvg = fig.num('items', 1.2, 4.5);
     return { ...a, Scm, CmtDoc, CmtAvg, ScmAvg: round(Scm / CmtDoc), MhrAvg: round(Scm / CmtDoc / CmtAvg) };
   });
+}
+
+/** One store's agents split the store's own amount, so they add up to its general total. */
+function oneStoreAgents(ctx, period, store) {
+  const f = storeFigures(ctx, period, store);
+  const fig = ctx.seed('agent', period.ByDate, period.SwNoTakbul, period.ViewType, store.StoreC);
+  const rows = split(fig, f.scm, f.eska, agents(ctx.knobs.agentCount), (a) => a.SochenC);
+  // The rounding left over goes to the first agent, so the sum is the store's amount exactly.
+  rows[0].Scm = round(f.scm - rows.slice(1).reduce((t, r) => t + r.Scm, 0));
+  return rows.map(({ Scm, CmtDoc, CmtAvg, sqlAczRev: _rev, Cmt: _items, ...agent }) => ({
+    ...agent,
+    Scm,
+    CmtDoc,
+    CmtAvg,
+    ScmAvg: round(Scm / CmtDoc),
+    MhrAvg: round(Scm / CmtDoc / CmtAvg),
+  }));
 }
 
 function byAgents(req, ctx) {

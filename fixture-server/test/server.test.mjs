@@ -428,6 +428,12 @@ describe('every catalogue request is answered', () => {
     test(`${p} ${cmd} ${keys.map(([k]) => k).join(',')}`, async () => {
       const { res, json } = await post(p, [['cmd', cmd], ...keys]);
       assert.equal(res.status, 200);
+      // The log keeps the request's own keys after the common body, in order and decoded.
+      const [logged] = (await control('GET', 'log')).json;
+      assert.deepEqual(
+        [logged.path, logged.form.slice(COMMON.length)],
+        [p.replace(/\?.*$/, ''), [['cmd', cmd], ...keys]],
+      );
       for (const f of fields) {
         if (f.startsWith('!')) assert.equal(dig(json, f.slice(1)), undefined, f);
         else assert.notEqual(dig(json, f), undefined, f);

@@ -88,7 +88,7 @@ export class AppComponent {
     this.splashScreen.hide().catch((err) => console.warn('splash screen', err));
 
     this.platform.backButton.subscribeWithPriority(TAKEN_OVER_PRIORITY, (processNextHandler) => {
-      if (this.appSettings.backButtonCancel) this.backButtonOwner.press();
+      if (this.appSettings.backButtonCancel) void this.takenOverBack();
       else processNextHandler();
     });
     // Never passes the press on, so Ionic's own page pop (priority 0) does not run as well.
@@ -98,15 +98,27 @@ export class AppComponent {
     else this.initializeFirebaseIOS();
   }
 
-  async backButtonHandler(): Promise<void> {
+  /** The overlay a press closes first: the topmost popover, else action sheet, else alert, else dialog. */
+  private async topOverlay(): Promise<{ dismiss(): Promise<boolean> } | undefined> {
     const [modal, actionSheet, popover, alert] = await Promise.all([
       this.modalController.getTop(),
       this.actionSheetController.getTop(),
       this.popoverController.getTop(),
       this.alertController.getTop(),
     ]);
+    return popover ?? actionSheet ?? alert ?? modal;
+  }
+
+  /** A screen holds the button: an overlay shown over it still closes first, in the same order. */
+  private async takenOverBack(): Promise<void> {
+    const overlay = await this.topOverlay();
+    if (overlay) await overlay.dismiss();
+    else this.backButtonOwner.press();
+  }
+
+  async backButtonHandler(): Promise<void> {
+    const overlay = await this.topOverlay();
     if (this.appSettings.backButtonCancel) return;
-    const overlay = popover ?? actionSheet ?? alert ?? modal;
     if (overlay) {
       await overlay.dismiss();
       return;

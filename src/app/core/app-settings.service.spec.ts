@@ -31,6 +31,12 @@ function setup(stored?: string) {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
+/** Whether a request resolved or failed (with the transport's error), without leaving a rejection unhandled. */
+const outcome = (p: Promise<unknown>) =>
+  p.then(
+    () => 'answered',
+    (err: unknown) => (err instanceof TransportError ? 'failed' : 'failed with ' + String(err)),
+  );
 const offline = { status: 0, statusText: 'Unknown Error' };
 
 describe('httpPost answer text', () => {
@@ -62,17 +68,17 @@ describe('httpPost message gate', () => {
 
   it('a POST sent after a shown failure re-opens the gate for whichever request fails next', async () => {
     const { settings, http, messages } = setup();
-    const first = settings.httpPost('/1?', new FormData()).catch(() => 'failed');
-    const second = settings.httpPost('/2?', new FormData()).catch(() => 'failed');
+    const first = outcome(settings.httpPost('/1?', new FormData()));
+    const second = outcome(settings.httpPost('/2?', new FormData()));
     http
       .expectOne((r) => r.url.endsWith('/1?'))
       .flush('x', { status: 500, statusText: 'Internal Server Error' });
-    await first;
-    const third = settings.httpPost('/3?', new FormData()).catch(() => 'failed');
+    expect(await first).toBe('failed');
+    const third = outcome(settings.httpPost('/3?', new FormData()));
     http.expectOne((r) => r.url.endsWith('/2?')).error(new ProgressEvent('error'), offline);
-    await second;
+    expect(await second).toBe('failed');
     http.expectOne((r) => r.url.endsWith('/3?')).flush('{}');
-    await third;
+    expect(await third).toBe('answered');
     await settle();
     expect(messages()).toEqual(['notice:שגיאת שרת 500 Internal Server Error', 'round:' + NO_CONNECTION_TEXT]);
   });
@@ -101,14 +107,13 @@ describe('httpPost message gate', () => {
 describe('httpGet', () => {
   it('shows every failure, each time, and appends the VAT switch', async () => {
     const { settings, http, messages } = setup();
-    const a = settings.httpGet('http://h/p?cmd=x').catch(() => 0);
-    const b = settings.httpGet('http://h/p?cmd=y').catch(() => 0);
+    const a = outcome(settings.httpGet('http://h/p?cmd=x'));
+    const b = outcome(settings.httpGet('http://h/p?cmd=y'));
     const [ra, rb] = http.match(() => true);
     expect(ra.request.url).toBe('http://h/p?cmd=x&SwMcrBeforMaam=0');
     ra.error(new ProgressEvent('error'), offline);
     rb.flush('nope', { status: 404, statusText: 'Not Found' });
-    await a;
-    await b;
+    expect([await a, await b]).toEqual(['failed', 'failed']);
     await settle();
     expect(messages()).toEqual(['round:' + NO_CONNECTION_TEXT, 'notice:שגיאת שרת 404 Not Found']);
   });

@@ -5,6 +5,8 @@ import { ListPosition } from './list-position';
 /**
  * The previous/next row over the list the user came from; a hidden arrow keeps its place so the
  * label stays centred. A step changes the screen's copy, then `changed` asks it to reload.
+ * The icons already point outwards (back right, forward left): ionicons would mirror an "arrow" icon
+ * in the right-to-left page, hence `flipRtl` false.
  */
 @Component({
   selector: 'app-list-position-stepper',
@@ -18,7 +20,7 @@ import { ListPosition } from './list-position';
         [class.stepper-hidden]="!position().showBack()"
         (click)="back()"
       >
-        <ion-icon name="arrow-dropright-circle"></ion-icon>
+        <ion-icon name="arrow-dropright-circle" [flipRtl]="false"></ion-icon>
       </button>
       <span class="stepper-label">{{ label() }}</span>
       <button
@@ -27,7 +29,7 @@ import { ListPosition } from './list-position';
         [class.stepper-hidden]="!position().showForward()"
         (click)="forward()"
       >
-        <ion-icon name="arrow-dropleft-circle"></ion-icon>
+        <ion-icon name="arrow-dropleft-circle" [flipRtl]="false"></ion-icon>
       </button>
     </div>
   `,

@@ -6,6 +6,8 @@ import { ReportPeriodState } from './report-period-state';
  * The period row under the title: back arrow, label, and the forward arrow while the shown period
  * is not the current one. Some screens remove the forward arrow, others keep it invisible in place.
  * A step moves the period date, then `changed` asks the screen to reload.
+ * The icons already point outwards (back right, forward left): ionicons would mirror an "arrow" icon
+ * in the right-to-left page, hence `flipRtl` false.
  */
 @Component({
   selector: 'app-report-period-navigator',
@@ -14,16 +16,16 @@ import { ReportPeriodState } from './report-period-state';
   template: `
     <div class="period-row">
       <button type="button" class="period-back" (click)="back()">
-        <ion-icon name="arrow-dropright-circle"></ion-icon>
+        <ion-icon name="arrow-dropright-circle" [flipRtl]="false"></ion-icon>
       </button>
       <span class="period-label">{{ state().getDateTime() }}</span>
       @if (state().showNextDate()) {
         <button type="button" class="period-forward" (click)="forward()">
-          <ion-icon name="arrow-dropleft-circle"></ion-icon>
+          <ion-icon name="arrow-dropleft-circle" [flipRtl]="false"></ion-icon>
         </button>
       } @else if (hiddenForward() === 'invisible') {
         <button type="button" class="period-forward period-forward-hidden" tabindex="-1" aria-hidden="true">
-          <ion-icon name="arrow-dropleft-circle"></ion-icon>
+          <ion-icon name="arrow-dropleft-circle" [flipRtl]="false"></ion-icon>
         </button>
       }
     </div>

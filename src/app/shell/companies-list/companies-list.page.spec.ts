@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { AppService } from '../../core/app.service';
-import { AppSettingsService } from '../../core/app-settings.service';
+import { AppSettingsService, CompanyRow } from '../../core/app-settings.service';
 import { buildSettings } from '../../core/build-settings';
 import { Navigation } from '../../core/navigation';
 import { ServerAnswer } from '../../core/server-answer';
 import { coreTestProviders } from '../../core/testing';
 import { CompaniesListPage } from './companies-list.page';
-import { MULTI_COMPANY_ROW, companyChoice } from './company-choice';
+import { MULTI_COMPANY_ROW, companyChoice, isMultiCompanyRow } from './company-choice';
 
 const A = { C: 11, Kod: '100', Nm: 'א', Prt_Company: 11 };
 const B = { C: 12, Kod: '200', Nm: 'ב', Prt_Company: 5 };
@@ -21,6 +21,20 @@ describe('company choice', () => {
       companiesList: undefined,
       imagesUrl: buildSettings().imagesServerUrl + '/TervolanUpload/27/Prt_Pic/5',
     });
+  });
+
+  it('a row whose id is missing, empty or null is one company; only an id of 0 is all of them', () => {
+    const rows = [
+      { Kod: '1' },
+      { C: '' },
+      { C: ' ' },
+      { C: null },
+      { C: '0' },
+      { C: 0 },
+    ] as unknown as CompanyRow[];
+    expect(rows.map(isMultiCompanyRow)).toEqual([false, false, false, false, true, true]);
+    const noId = { Kod: '400', Nm: 'ד' } as unknown as CompanyRow;
+    expect(companyChoice(noId, [A, noId], 27)).toMatchObject({ Company: noId, companiesList: undefined });
   });
 
   it('all listed companies: the first leads, the ids joined in list order', () => {

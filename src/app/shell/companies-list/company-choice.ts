@@ -4,8 +4,11 @@ import { buildSettings } from '../../core/build-settings';
 /** The made-up row of the multi-company choice. */
 export const MULTI_COMPANY_ROW: CompanyRow = Object.freeze({ C: 0 });
 
+/** Only a present id of 0: a row whose `C` is missing or empty is one company, not all of them. */
 export function isMultiCompanyRow(row: CompanyRow): boolean {
-  return Number(row.C) === 0;
+  const id: unknown = row.C;
+  if (typeof id === 'number') return id === 0;
+  return typeof id === 'string' && id.trim() !== '' && Number(id) === 0;
 }
 
 export interface CompanyChoice {

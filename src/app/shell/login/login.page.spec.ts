@@ -120,6 +120,13 @@ describe('login screen', () => {
     expect(s.settings.deviceUUID).toBe('0581404058315917');
   });
 
+  it('a password typed before the credential store answers stays, and the box still shows it is stored', async () => {
+    const s = setup({ KVRorganization: 'demo' }, 'secret');
+    s.page.setField('KVRpassword', 'typed');
+    await flush();
+    expect([s.page.cred().KVRpassword, s.page.rememberPassword()]).toEqual(['typed', true]);
+  });
+
   it('"לא עכשיו" on an answer that also reports an error shows the error lines, not the company choice', async () => {
     const s = setup({ KVRorganization: 'demo', KVRuserName: 'u' }, 'p');
     await flush();

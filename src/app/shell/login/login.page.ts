@@ -143,10 +143,10 @@ export class LoginPage implements OnInit, ViewWillEnter {
     const org = this.storage.get('KVRorganization');
     this.isShowBalloon.set(org === null || org === '');
     void this.storedPassword.then((password) => {
-      // A field the user has typed into meanwhile keeps what was typed.
-      if (!password || this.cred().KVRpassword !== '') return;
-      this.cred.update((c) => ({ ...c, KVRpassword: password }));
+      if (!password) return;
+      // A stored password ticks the box; a field the user has typed into meanwhile keeps what was typed.
       this.rememberPassword.set(true);
+      if (this.cred().KVRpassword === '') this.cred.update((c) => ({ ...c, KVRpassword: password }));
     });
   }
 
