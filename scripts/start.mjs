@@ -4,7 +4,9 @@ import path from 'node:path';
 import { startFixtureServer } from '../fixture-server/server.mjs';
 
 const port = Number(process.env.PORT ?? 4300);
-const build = spawnSync('node_modules/.bin/ng', ['build', '--configuration', 'production'], { stdio: 'inherit' });
+const build = spawnSync('node_modules/.bin/ng', ['build', '--configuration', 'production'], {
+  stdio: 'inherit',
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = await startFixtureServer({ port, staticDir: path.resolve('dist/app') });
