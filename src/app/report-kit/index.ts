@@ -15,3 +15,4 @@ export * from './period-summary-box.component';
 export * from './row-shading';
 export * from './list-position';
 export * from './list-position-stepper.component';
+export * from './progressive-rows';

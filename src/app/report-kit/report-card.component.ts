@@ -2,7 +2,34 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { PressHighlight } from '../shared/press-highlight';
 import { CardLine, ReportCardSettings, reportCardLines } from './report-card';
 import { SalesBreakdownRow } from './report-records';
+import { progressiveRows } from './progressive-rows';
 import { rowShade } from './row-shading';
+
+/** A card line with its classes worked out once, when the card is built. */
+interface CardLineView extends CardLine {
+  lineClass: string;
+  figureClass: string;
+  shareClass: string;
+}
+
+interface CardView {
+  cardClass: string;
+  lines: CardLineView[];
+}
+
+function cardView(lines: CardLine[], tappable: boolean): CardView {
+  return {
+    cardClass: tappable ? 'report-card tappable' : 'report-card',
+    lines: lines.map((line) => ({
+      ...line,
+      lineClass: 'card-line card-' + line.key,
+      figureClass: ['card-figure', line.key === 'name' ? '' : 'numDirect', line.colour ?? '']
+        .filter(Boolean)
+        .join(' '),
+      shareClass: line.shareColour ? 'card-share ' + line.shareColour : 'card-share',
+    })),
+  };
+}
 
 export interface ReportCardTap<T extends SalesBreakdownRow = SalesBreakdownRow> {
   row: T;
@@ -10,8 +37,9 @@ export interface ReportCardTap<T extends SalesBreakdownRow = SalesBreakdownRow> 
 }
 
 /**
- * One card per row, in the order received. Plain elements only: lists of a thousand stores must
- * render quickly on a phone.
+ * One card per row, in the order received. Plain elements only, classes worked out once per card,
+ * and a long list drawn a screenful first and the rest frame by frame: lists of a thousand stores
+ * must paint quickly on a phone and keep it responsive while they grow.
  */
 @Component({
   selector: 'app-report-cards',
@@ -19,23 +47,21 @@ export interface ReportCardTap<T extends SalesBreakdownRow = SalesBreakdownRow> 
   template: `
     @for (card of cards(); track $index; let i = $index) {
       <div
-        class="report-card"
-        [class.tappable]="settings().tap"
+        [class]="card.cardClass"
         [style.background]="background(i)"
         (click)="tap(i)"
         (touchstart)="press()?.touchstart(i)"
         (touchend)="press()?.touchend(i)"
         (touchcancel)="press()?.touchend(i)"
       >
-        <!-- One embedded view per line and no more: a thousand cards are built in one go. -->
-        @for (line of card; track line.key) {
-          <div class="card-line card-{{ line.key }}">
-            <span class="card-caption">{{ line.caption }}</span><span
-              class="card-figure {{ line.key === 'name' ? '' : 'numDirect' }} {{ line.colour }}"
-              >{{ line.figure }}</span
-            >
+        <!-- One embedded view per line and no more. -->
+        @for (line of card.lines; track line.key) {
+          <div [class]="line.lineClass">
+            <span class="card-caption">{{ line.caption }}</span><span [class]="line.figureClass">{{
+              line.figure
+            }}</span>
             @if (line.share) {
-              <span class="card-share {{ line.shareColour }}"
+              <span [class]="line.shareClass"
                 >{{ '(' }}<span class="numDirect">{{ line.share }}</span
                 >{{ ' תרומה)' }}</span
               >
@@ -96,11 +122,29 @@ export class ReportCard<T extends SalesBreakdownRow = SalesBreakdownRow> {
   readonly press = input<PressHighlight | undefined>(undefined);
   readonly cardTap = output<ReportCardTap<T>>();
 
-  protected readonly cards = computed<CardLine[][]>(() => {
+  /** The rows drawn so far: all of them once the list has grown to its end. */
+  protected readonly shownRows = progressiveRows(this.rows);
+
+  /** Builds each row's card once for a list and its settings, however often the list grows. */
+  private readonly cardOf = computed(() => {
     const s = this.settings();
     const total = this.total();
     const profit = this.profit();
-    return this.rows().map((row) => reportCardLines(row, s, total, profit));
+    this.rows();
+    const built = new Map<T, CardView>();
+    return (row: T): CardView => {
+      let card = built.get(row);
+      if (!card) {
+        card = cardView(reportCardLines(row, s, total, profit), s.tap);
+        built.set(row, card);
+      }
+      return card;
+    };
+  });
+
+  protected readonly cards = computed<CardView[]>(() => {
+    const cardOf = this.cardOf();
+    return this.shownRows().map(cardOf);
   });
 
   protected background(i: number): string {
