@@ -3,6 +3,7 @@
 //
 //   npm run bench                 builds the app and the blank page, then measures
 //   npm run bench -- --no-build   measures the builds already in dist/app and bench/blank/dist
+//   npm run bench -- --only=list  one part only: sizes, start, list or heap (several: --only=start,list)
 import { spawnSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
@@ -19,6 +20,11 @@ const NG = path.join(ROOT, 'node_modules/.bin/ng');
 
 const args = new Set(process.argv.slice(2));
 const BUILD = !args.has('--no-build');
+const ONLY = [...args]
+  .find((a) => a.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+const part = (name) => !ONLY || ONLY.includes(name);
 const CPU_RATE = 4;
 const START_RUNS = 9;
 const LIST_RUNS = 5;
@@ -588,6 +594,8 @@ async function measureHeap(browser, appUrl, base, pending) {
     const { page, cdp } = p;
     await cdp.send('HeapProfiler.enable');
     const trip = async () => {
+      // The browser's own record of requests (bounded, but still filling by trip 10) is no app heap.
+      await page.evaluate(() => performance.clearResourceTimings());
       await openSalesByStore(page);
       const measure = await sinceTap(page, probeMenuFigure, [MENU_LINE, SALES_PAGE]);
       await measure(() => page.locator(`${SALES_PAGE} .tool-close`).first().click());
@@ -647,7 +655,7 @@ async function main() {
     if (!existsSync(path.join(d, 'index.html')))
       throw new Error(`${d}/index.html missing: run without --no-build`);
   }
-  measureSizes();
+  if (part('sizes')) measureSizes();
 
   const pending = pendingRoutes();
   const { chromium } = await import('@playwright/test');
@@ -657,9 +665,9 @@ async function main() {
   const chromiumVersion = browser.version();
   try {
     log(`app at ${appServer.url}, blank page at ${blankServer.url}`);
-    await measureStart(browser, `${appServer.url}/`, `${blankServer.url}/`, pending);
-    await measureList(browser, `${appServer.url}/`, appServer.url, pending);
-    await measureHeap(browser, `${appServer.url}/`, appServer.url, pending);
+    if (part('start')) await measureStart(browser, `${appServer.url}/`, `${blankServer.url}/`, pending);
+    if (part('list')) await measureList(browser, `${appServer.url}/`, appServer.url, pending);
+    if (part('heap')) await measureHeap(browser, `${appServer.url}/`, appServer.url, pending);
   } finally {
     await browser.close();
     await appServer.close();

@@ -10,14 +10,16 @@ import {
   untracked,
 } from '@angular/core';
 
-/** Rows drawn at once: a phone screen of cards and some more. */
-export const FIRST_SCREENFUL = 10;
+/** Rows drawn at once: a phone screen of store cards below the header, and one more. */
+export const FIRST_SCREENFUL = 6;
 /** A list this short is drawn whole, in one go. */
 export const WHOLE_LIST_AT_ONCE = 24;
 /** The time one later slice may hold the page, so taps and scrolling stay smooth. */
 const SLICE_BUDGET_MS = 30;
 const MIN_SLICE = 4;
-const MAX_SLICE = 250;
+const MAX_SLICE = 40;
+/** A quick slice lets the next grow by at most this much: one quiet frame says little of the next. */
+const MAX_GROWTH = 1.5;
 
 const nextFrame: (run: () => void) => void =
   typeof requestAnimationFrame === 'function'
@@ -52,7 +54,8 @@ export function progressiveRows<T>(
     afterNextRender(
       () => {
         const took = Math.max(performance.now() - began, 1);
-        slice = Math.min(MAX_SLICE, Math.max(MIN_SLICE, Math.round((slice * SLICE_BUDGET_MS) / took)));
+        const scale = Math.min(MAX_GROWTH, SLICE_BUDGET_MS / took);
+        slice = Math.min(MAX_SLICE, Math.max(MIN_SLICE, Math.round(slice * scale)));
         schedule();
       },
       { injector },
