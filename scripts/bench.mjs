@@ -69,7 +69,12 @@ function log(text) {
 
 function ngBuild(cwd, label) {
   log(`building ${label}`);
-  const res = spawnSync(NG, ['build', '--configuration', 'production'], { cwd, encoding: 'utf8' });
+  // The app's and the floor's chunks merged alike, as the app ships (see README, "Builds").
+  const res = spawnSync(NG, ['build', '--configuration', 'production'], {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
   if (res.status !== 0) {
     process.stderr.write(res.stdout + res.stderr);
     throw new Error(`ng build of ${label} failed`);

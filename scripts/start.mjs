@@ -6,6 +6,8 @@ import { startFixtureServer } from '../fixture-server/server.mjs';
 const port = Number(process.env.PORT ?? 4300);
 const build = spawnSync('node_modules/.bin/ng', ['build', '--configuration', 'production'], {
   stdio: 'inherit',
+  // Chunks merged as shipped (see README, "Builds").
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

@@ -69,8 +69,10 @@ const fx = run('fixture server tests', process.execPath, ['--test', 'fixture-ser
 addNodeTest(fx.out);
 if (!fx.ok) broken = true;
 
-const prod = run('production build', ng, ['build']);
-const e2eBuild = run('browser-test build', ng, ['build', '--configuration', 'e2e']);
+// Chunks merged as shipped (see README, "Builds"); the browser tests run against the same.
+const merged = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+const prod = run('production build', ng, ['build'], merged);
+const e2eBuild = run('browser-test build', ng, ['build', '--configuration', 'e2e'], merged);
 if (!prod.ok || !e2eBuild.ok) {
   broken = true;
   totals.failed += !prod.ok + !e2eBuild.ok;
