@@ -99,7 +99,11 @@ test.describe('sales by extended store', () => {
     await openMenuEntry(page, 'ניתוח מכירות', 'תאריך');
     await screen(page, 'app-sales-by-date').locator('app-period-summary-box').nth(2).click();
     await expect
-      .poll(async () => field((await fixture.requests(DAY_READ, 'table'))[0], 'ViewType'))
+      .poll(async () => {
+        // Nothing logged yet is not a failure: the read may still be on its way.
+        const [read] = await fixture.requests(DAY_READ, 'table');
+        return read && field(read, 'ViewType');
+      })
       .toBe('ByMonth');
     await page.evaluate(() => history.go(-2));
     await expect(screen(page, 'app-main-sale-receipt-menu')).toBeVisible();
