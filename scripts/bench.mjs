@@ -55,6 +55,7 @@ function row(what, app, baseline, unit, extra = {}) {
 
 /** app ÷ baseline, from the exact byte counts where there are some; null where either is no number. */
 function ratioOf(app, baseline, extra) {
+  if (extra.noRatio) return null;
   const a = extra.appBytes ?? app;
   const b = extra.baselineBytes ?? baseline;
   if (typeof a !== 'number' || typeof b !== 'number' || !(b > 0)) return null;
@@ -622,6 +623,7 @@ async function measureHeap(browser, appUrl, base, pending) {
       kbPerTrip(after[HEAP_BASE_TRIP], after[ROUND_TRIPS], ROUND_TRIPS - HEAP_BASE_TRIP),
       kbPerTrip(after[1], after[HEAP_BASE_TRIP], HEAP_BASE_TRIP - 1),
       'kB',
+      { noRatio: true },
     );
   } catch (err) {
     notes.push(`heap: ${err.message.split('\n')[0]}`);
