@@ -384,7 +384,7 @@ async function signIn(page) {
     await page.locator(`input[placeholder="${placeholder}"]`).first().fill(value);
   }
   const measure = await sinceTap(page, probeMenuFigure, [MENU_LINE, null]);
-  return measure(() => page.locator('ion-button.login-button').first().click());
+  return measure(() => page.locator('.login-button').first().click());
 }
 
 const SALES_PAGE = 'app-sales-by-store';
