@@ -4,8 +4,9 @@ const config: CapacitorConfig = {
   appId: 'com.zelta.mervant',
   appName: 'Mervant',
   webDir: 'dist/app',
-  // Capacitor copies the console into the device log; release builds keep it silent.
-  loggingBehavior: 'production',
+  // Capacitor would copy the console into the device log ("production" still does so in release
+  // builds); the app's log stays off the device.
+  loggingBehavior: 'none',
   android: {
     // Android 15 draws every app edge to edge; keep the page below the black status bar.
     adjustMarginsForEdgeToEdge: 'force',

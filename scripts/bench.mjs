@@ -3,6 +3,7 @@
 //
 //   npm run bench                 builds the app and the blank page, then measures
 //   npm run bench -- --no-build   measures the builds already in dist/app and bench/blank/dist
+//   npm run bench -- --only=list  one part only: sizes, start, list or heap (several: --only=start,list)
 import { spawnSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
@@ -19,10 +20,17 @@ const NG = path.join(ROOT, 'node_modules/.bin/ng');
 
 const args = new Set(process.argv.slice(2));
 const BUILD = !args.has('--no-build');
+const ONLY = [...args]
+  .find((a) => a.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+const part = (name) => !ONLY || ONLY.includes(name);
 const CPU_RATE = 4;
 const START_RUNS = 9;
 const LIST_RUNS = 5;
-const ROUND_TRIPS = 20;
+const ROUND_TRIPS = 40;
+/** The heap after this trip is the baseline: warm-up (caches, preloaded screens) is done by then. */
+const HEAP_BASE_TRIP = 10;
 const STORES = 1000;
 const WAIT_MS = 60_000;
 const CHROMIUM_ARGS = [
@@ -42,7 +50,16 @@ const notes = [];
 const startedAt = Date.now();
 
 function row(what, app, baseline, unit, extra = {}) {
-  rows.push({ what, app, baseline, unit, ...extra });
+  rows.push({ what, app, baseline, unit, ratio: ratioOf(app, baseline, extra), ...extra });
+}
+
+/** app ÷ baseline, from the exact byte counts where there are some; null where either is no number. */
+function ratioOf(app, baseline, extra) {
+  if (extra.noRatio) return null;
+  const a = extra.appBytes ?? app;
+  const b = extra.baselineBytes ?? baseline;
+  if (typeof a !== 'number' || typeof b !== 'number' || !(b > 0)) return null;
+  return Math.round((a / b) * 100) / 100;
 }
 
 function log(text) {
@@ -53,7 +70,12 @@ function log(text) {
 
 function ngBuild(cwd, label) {
   log(`building ${label}`);
-  const res = spawnSync(NG, ['build', '--configuration', 'production'], { cwd, encoding: 'utf8' });
+  // The app's and the floor's chunks merged alike, as the app ships (see README, "Builds").
+  const res = spawnSync(NG, ['build', '--configuration', 'production'], {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
   if (res.status !== 0) {
     process.stderr.write(res.stdout + res.stderr);
     throw new Error(`ng build of ${label} failed`);
@@ -205,10 +227,18 @@ const CONTEXT = {
   serviceWorkers: 'block',
 };
 
-/** The start of the latest tap, by the page's own clock. */
+/** The start of the latest tap, by the page's own clock, and every long task the page reports. */
 function tapClock() {
   window.__benchTap = null;
   document.addEventListener('pointerdown', (e) => (window.__benchTap = e.timeStamp), true);
+  window.__benchLongTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__benchLongTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    window.__benchLongTasks = null;
+  }
 }
 
 async function freshPage(browser, rate) {
@@ -281,6 +311,25 @@ function probeCardCount([selector, count]) {
   return list.length >= count ? performance.now() : 0;
 }
 
+/** The cards drawn reach below the bottom of the screen (or the list is whole): a screenful shows. */
+function probeScreenful([selector, count]) {
+  const list = document.querySelectorAll(selector);
+  if (!list.length) return 0;
+  const last = list[list.length - 1];
+  if (!last.checkVisibility({ visibilityProperty: true })) return 0;
+  return list.length >= count || last.getBoundingClientRect().top >= innerHeight ? performance.now() : 0;
+}
+
+/** The longest task the page reported that ended after `from` and began before `to`; 0 for none. */
+function longestTask([from, to]) {
+  const tasks = window.__benchLongTasks;
+  if (!tasks) return -1;
+  let longest = 0;
+  for (const [start, duration] of tasks)
+    if (start + duration > from && start < to) longest = Math.max(longest, duration);
+  return longest;
+}
+
 /** Since the last tap, by the page's clock. */
 async function sinceTap(page, probe, arg) {
   await page.evaluate(() => (window.__benchTap = null));
@@ -335,22 +384,42 @@ async function signIn(page) {
     await page.locator(`input[placeholder="${placeholder}"]`).first().fill(value);
   }
   const measure = await sinceTap(page, probeMenuFigure, [MENU_LINE, null]);
-  return measure(() => page.locator('ion-button.login-button').first().click());
+  return measure(() => page.locator('.login-button').first().click());
 }
 
 const SALES_PAGE = 'app-sales-by-store';
 const CARD = `${SALES_PAGE} .report-card`;
 
 /** The sub-entry under its own group: the receipts group has a "סניף" entry too. */
-async function openSalesByStore(page) {
+async function salesByStoreEntry(page) {
   const group = page.locator('.menu-entry:visible', { hasText: MENU_GROUP }).first();
   const id = await group.getAttribute('data-entry');
   const subs = page.locator(`.sub-entries[data-group="${id}"]:visible`);
   if (!(await subs.count())) await group.click();
   const entry = subs.locator('.menu-sub-entry', { hasText: new RegExp(`^\\s*${MENU_ENTRY}\\s*$`) }).first();
   await entry.waitFor({ state: 'visible', timeout: WAIT_MS });
+  return entry;
+}
+
+async function openSalesByStore(page) {
+  const entry = await salesByStoreEntry(page);
   const measure = await sinceTap(page, probeCardCount, [CARD, STORES]);
   return measure(() => entry.click());
+}
+
+/** Opens sales by store: tap → first screenful, tap → whole list, and the longest task in between. */
+async function openSalesByStoreTimed(page) {
+  const entry = await salesByStoreEntry(page);
+  await page.evaluate(() => (window.__benchTap = null));
+  await entry.click();
+  const screenfulAt = await waitInPage(page, probeScreenful, [CARD, STORES]);
+  const wholeAt = await waitInPage(page, probeCardCount, [CARD, STORES]);
+  // One more frame, so a task still running as the last card went in is reported too.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100))));
+  const tapAt = await page.evaluate(() => window.__benchTap);
+  if (tapAt == null) throw new Error('the tap was not seen by the page');
+  const longest = await page.evaluate(longestTask, [screenfulAt, wholeAt]);
+  return { screenful: screenfulAt - tapAt, whole: wholeAt - tapAt, longest };
 }
 
 // ---------- measurements ----------
@@ -430,54 +499,83 @@ async function signedInPage(browser, appUrl, rate) {
   return p;
 }
 
-/** A plain list of `count` one-line rows put into the page, timed to the next frame. */
-function plainList(count) {
-  return new Promise((resolve) => {
-    const t0 = performance.now();
+/** A button that, tapped, puts a plain list of `count` one-line rows over the page. */
+function plainListButton(count) {
+  const button = document.createElement('button');
+  button.id = 'bench-plain';
+  button.textContent = 'plain';
+  button.style.cssText = 'position:fixed;top:0;left:0;z-index:100000;width:80px;height:40px';
+  button.addEventListener('click', () => {
     const list = document.createElement('div');
+    list.id = 'bench-plain-list';
     list.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:99999';
     for (let i = 0; i < count; i++) {
       const line = document.createElement('div');
+      line.className = 'bench-plain-row';
       line.textContent = `סניף ${i + 1} — ₪${(i * 1234.5).toFixed(2)}`;
       list.appendChild(line);
     }
     document.body.appendChild(list);
-    requestAnimationFrame(() => {
-      const t = performance.now() - t0;
-      list.remove();
-      resolve(t);
-    });
   });
+  document.body.appendChild(button);
+}
+
+/** Tap → `count` plain rows in the page, by the same clock and probe as the cards. */
+async function plainRows(page, count) {
+  await page.evaluate(plainListButton, count);
+  const measure = await sinceTap(page, probeCardCount, ['#bench-plain-list .bench-plain-row', count]);
+  const t = await measure(() => page.locator('#bench-plain').click());
+  await page.evaluate(() =>
+    document.querySelectorAll('#bench-plain, #bench-plain-list').forEach((e) => e.remove()),
+  );
+  return t;
 }
 
 async function measureList(browser, appUrl, base, pending) {
-  const label = `tap → ${STORES} store cards in the DOM (baseline: ${STORES} plain rows)`;
+  const SCREENFUL = `tap on "סניף" → first screenful of ${STORES} store cards (baseline: tap → ${STORES} plain rows)`;
+  const WHOLE = `tap on "סניף" → all ${STORES} store cards in the DOM`;
+  const LONGEST = 'longest main-thread task while the rest of the cards render';
   if (pending.has('login') || pending.has('main-sale-receipt-menu') || pending.has('sales-by-store')) {
-    row(label, 'not built', '—', 'ms');
+    row(SCREENFUL, 'not built', '—', 'ms');
     return;
   }
-  const app = [];
+  const screenful = [];
+  const whole = [];
+  const longest = [];
   const plain = [];
   try {
     await control(base, 'knobs', { storeCount: STORES });
     for (let i = 0; i < LIST_RUNS; i++) {
       const { context, page } = await signedInPage(browser, appUrl, CPU_RATE);
       try {
-        app.push(await openSalesByStore(page));
-        plain.push(await page.evaluate(plainList, STORES));
+        plain.push(await plainRows(page, STORES));
+        const t = await openSalesByStoreTimed(page);
+        screenful.push(t.screenful);
+        whole.push(t.whole);
+        longest.push(t.longest);
       } finally {
         await context.close();
       }
     }
   } catch (err) {
     notes.push(`sales by store: ${err.message.split('\n')[0]}`);
-    row(label, 'failed', plain.length ? ms(median(plain)) : '—', 'ms');
+    row(SCREENFUL, 'failed', plain.length ? ms(median(plain)) : '—', 'ms');
     return;
   } finally {
     await control(base, 'reset');
   }
-  log(`sales by store ${app.map(ms).join(', ')} ms; plain ${plain.map(ms).join(', ')} ms`);
-  row(label, ms(median(app)), ms(median(plain)), 'ms', { appRuns: app.map(ms), baselineRuns: plain.map(ms) });
+  log(
+    `sales by store: screenful ${screenful.map(ms).join(', ')} ms; whole ${whole.map(ms).join(', ')} ms; ` +
+      `longest task ${longest.map(ms).join(', ')} ms; plain ${plain.map(ms).join(', ')} ms`,
+  );
+  row(SCREENFUL, ms(median(screenful)), ms(median(plain)), 'ms', {
+    appRuns: screenful.map(ms),
+    baselineRuns: plain.map(ms),
+  });
+  row(WHOLE, ms(median(whole)), '—', 'ms', { appRuns: whole.map(ms) });
+  if (longest.some((x) => x < 0)) notes.push('long tasks: this browser reports none');
+  // The browser reports tasks of 50 ms and more; 0 means none that long. The worst run counts here.
+  row(LONGEST, ms(Math.max(...longest)), '—', 'ms', { appRuns: longest.map(ms) });
 }
 
 async function heapUsed(cdp) {
@@ -487,12 +585,12 @@ async function heapUsed(cdp) {
 }
 
 async function measureHeap(browser, appUrl, base, pending) {
-  const label = `JS heap after ${ROUND_TRIPS} round trips menu → sales by store → back (baseline: after 1)`;
+  const label = `JS heap after trip ${ROUND_TRIPS} of menu → sales by store → back (baseline: after trip ${HEAP_BASE_TRIP})`;
   if (pending.has('login') || pending.has('main-sale-receipt-menu') || pending.has('sales-by-store')) {
     row(label, 'not built', '—', 'MB');
     return;
   }
-  // Heap is not a matter of speed: no throttling here, so the 20 trips stay quick.
+  // Heap is not a matter of speed: no throttling here, so the trips stay quick.
   const mb = (n) => Math.round(n / 1e4) / 100;
   let context;
   try {
@@ -502,29 +600,30 @@ async function measureHeap(browser, appUrl, base, pending) {
     const { page, cdp } = p;
     await cdp.send('HeapProfiler.enable');
     const trip = async () => {
+      // The browser's own record of requests (bounded, but still filling by trip 10) is no app heap.
+      await page.evaluate(() => performance.clearResourceTimings());
       await openSalesByStore(page);
       const measure = await sinceTap(page, probeMenuFigure, [MENU_LINE, SALES_PAGE]);
       await measure(() => page.locator(`${SALES_PAGE} .tool-close`).first().click());
     };
-    await trip();
-    const after1 = await heapUsed(cdp);
-    // A midpoint tells a steady leak (same growth in both halves) from caches that fill once.
-    const half = Math.floor(ROUND_TRIPS / 2);
-    for (let i = 1; i < half; i++) await trip();
-    const afterHalf = await heapUsed(cdp);
-    for (let i = half; i < ROUND_TRIPS; i++) await trip();
-    const afterN = await heapUsed(cdp);
-    row(label, mb(afterN), mb(after1), 'MB', {
-      appBytes: afterN,
-      baselineBytes: after1,
-      afterHalfBytes: afterHalf,
+    const after = {};
+    for (let i = 1; i <= ROUND_TRIPS; i++) {
+      await trip();
+      if (i === 1 || i === HEAP_BASE_TRIP || i === ROUND_TRIPS) after[i] = await heapUsed(cdp);
+    }
+    // A leak grows with every trip; warm-up (caches, preloaded screens) is over by the base trip.
+    row(label, mb(after[ROUND_TRIPS]), mb(after[HEAP_BASE_TRIP]), 'MB', {
+      appBytes: after[ROUND_TRIPS],
+      baselineBytes: after[HEAP_BASE_TRIP],
+      afterFirstBytes: after[1],
     });
     const kbPerTrip = (a, b, trips) => Math.round((b - a) / trips / 100) / 10;
     row(
-      `JS heap growth per round trip, trips ${half + 1}–${ROUND_TRIPS} (baseline: trips 2–${half})`,
-      kbPerTrip(afterHalf, afterN, ROUND_TRIPS - half),
-      kbPerTrip(after1, afterHalf, half - 1),
+      `JS heap growth per round trip, trips ${HEAP_BASE_TRIP + 1}–${ROUND_TRIPS} (baseline: trips 2–${HEAP_BASE_TRIP})`,
+      kbPerTrip(after[HEAP_BASE_TRIP], after[ROUND_TRIPS], ROUND_TRIPS - HEAP_BASE_TRIP),
+      kbPerTrip(after[1], after[HEAP_BASE_TRIP], HEAP_BASE_TRIP - 1),
       'kB',
+      { noRatio: true },
     );
   } catch (err) {
     notes.push(`heap: ${err.message.split('\n')[0]}`);
@@ -538,8 +637,14 @@ async function measureHeap(browser, appUrl, base, pending) {
 // ---------- output ----------
 
 function printTable() {
-  const head = ['what', 'app', 'floor / baseline', 'unit'];
-  const body = rows.map((r) => [r.what, String(r.app), String(r.baseline), r.unit]);
+  const head = ['what', 'app', 'floor / baseline', 'unit', 'ratio'];
+  const body = rows.map((r) => [
+    r.what,
+    String(r.app),
+    String(r.baseline),
+    r.unit,
+    r.ratio === null ? '—' : `${r.ratio.toFixed(2)}×`,
+  ]);
   const w = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
   const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(w[i]) : c.padStart(w[i]))).join('  ');
   console.log(line(head));
@@ -557,7 +662,7 @@ async function main() {
     if (!existsSync(path.join(d, 'index.html')))
       throw new Error(`${d}/index.html missing: run without --no-build`);
   }
-  measureSizes();
+  if (part('sizes')) measureSizes();
 
   const pending = pendingRoutes();
   const { chromium } = await import('@playwright/test');
@@ -567,9 +672,9 @@ async function main() {
   const chromiumVersion = browser.version();
   try {
     log(`app at ${appServer.url}, blank page at ${blankServer.url}`);
-    await measureStart(browser, `${appServer.url}/`, `${blankServer.url}/`, pending);
-    await measureList(browser, `${appServer.url}/`, appServer.url, pending);
-    await measureHeap(browser, `${appServer.url}/`, appServer.url, pending);
+    if (part('start')) await measureStart(browser, `${appServer.url}/`, `${blankServer.url}/`, pending);
+    if (part('list')) await measureList(browser, `${appServer.url}/`, appServer.url, pending);
+    if (part('heap')) await measureHeap(browser, `${appServer.url}/`, appServer.url, pending);
   } finally {
     await browser.close();
     await appServer.close();
@@ -583,7 +688,13 @@ async function main() {
     chromium: chromiumVersion,
     node: process.version,
     cpuThrottling: CPU_RATE,
-    runs: { start: START_RUNS, list: LIST_RUNS, roundTrips: ROUND_TRIPS, stores: STORES },
+    runs: {
+      start: START_RUNS,
+      list: LIST_RUNS,
+      roundTrips: ROUND_TRIPS,
+      heapBaseTrip: HEAP_BASE_TRIP,
+      stores: STORES,
+    },
     compression: 'gzip level 9, brotli quality 11 (node:zlib)',
     rows,
     notes,

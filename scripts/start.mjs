@@ -1,10 +1,14 @@
-// Builds the app and serves it together with the fixture mobile server on one port.
+// Builds the app for production, as users get it, and serves it together with the fixture mobile server on one port.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { startFixtureServer } from '../fixture-server/server.mjs';
 
 const port = Number(process.env.PORT ?? 4300);
-const build = spawnSync('node_modules/.bin/ng', ['build', '--configuration', 'development'], { stdio: 'inherit' });
+const build = spawnSync('node_modules/.bin/ng', ['build', '--configuration', 'production'], {
+  stdio: 'inherit',
+  // Chunks merged as shipped (see README, "Builds").
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = await startFixtureServer({ port, staticDir: path.resolve('dist/app') });

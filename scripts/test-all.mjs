@@ -226,8 +226,10 @@ const fx = run('fixture server tests', process.execPath, ['--test', 'fixture-ser
 addNodeTest(fx.out, fx.ok);
 
 const listed = listBrowserTests();
-const prod = run('production build', ng, ['build']);
-const e2eBuild = run('browser-test build', ng, ['build', '--configuration', 'e2e']);
+// Chunks merged as shipped (see README, "Builds"); the browser tests run against the same.
+const merged = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+const prod = run('production build', ng, ['build'], merged);
+const e2eBuild = run('browser-test build', ng, ['build', '--configuration', 'e2e'], merged);
 if (!prod.ok || !e2eBuild.ok) {
   totals.failed += !prod.ok + !e2eBuild.ok;
   console.log(`=== browser tests: a build failed; ${listed.tests} tests could not run`);

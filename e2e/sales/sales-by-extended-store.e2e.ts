@@ -103,8 +103,9 @@ test.describe('sales by extended store', () => {
     await byDate.locator('app-period-summary-box').nth(2).click();
     await expect
       .poll(async () => {
-        const [first] = await fixture.requests(DAY_READ, 'table');
-        return first && field(first, 'ViewType');
+        // Nothing logged yet is not a failure: the read may still be on its way.
+        const [read] = await fixture.requests(DAY_READ, 'table');
+        return read && field(read, 'ViewType');
       })
       .toBe('ByMonth');
     await page.evaluate(() => history.go(-2));

@@ -1,25 +1,17 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Injector, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  IonApp,
-  IonRouterOutlet,
-  ModalController,
-  Platform,
-  PopoverController,
-} from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
 import { environment } from '../environments/environment';
 import { AppSettingsService } from './core/app-settings.service';
 import { Navigation } from './core/navigation';
-import {
-  AppExit,
-  DeviceFacts,
-  OrientationControl,
-  PushData,
-  PushMessages,
-  SplashScreenControl,
-  StatusBarControl,
-} from './platform';
+import { OverlayControllers } from './core/overlay-controllers';
+import { AppExit } from './platform/app-exit';
+import { DeviceFacts } from './platform/device-facts';
+import { OrientationControl } from './platform/orientation';
+import { type PushData, PushMessages } from './platform/push';
+import { SplashScreenControl } from './platform/splash-screen';
+import { StatusBarControl } from './platform/status-bar';
 import { BackButtonOwner } from './shell/back-button-owner';
 import { installShellTestControls } from './shell/shell-test-controls';
 import { installOperationsTestControls } from './operations/operations-test-controls';
@@ -52,10 +44,7 @@ export class AppComponent {
   private readonly navigation = inject(Navigation);
   private readonly deviceFacts = inject(DeviceFacts);
   private readonly appSettings = inject(AppSettingsService);
-  private readonly modalController = inject(ModalController);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly popoverController = inject(PopoverController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly push = inject(PushMessages);
   private readonly appExit = inject(AppExit);
   private readonly backButtonOwner = inject(BackButtonOwner);
@@ -100,11 +89,13 @@ export class AppComponent {
 
   /** The overlay a press closes first: the topmost popover, else action sheet, else alert, else dialog. */
   private async topOverlay(): Promise<{ dismiss(): Promise<boolean> } | undefined> {
+    // No overlay element, no overlay: the controllers are not downloaded just to say so.
+    if (!document.querySelector('ion-modal, ion-action-sheet, ion-popover, ion-alert')) return undefined;
     const [modal, actionSheet, popover, alert] = await Promise.all([
-      this.modalController.getTop(),
-      this.actionSheetController.getTop(),
-      this.popoverController.getTop(),
-      this.alertController.getTop(),
+      this.overlays.modal().then((c) => c.getTop()),
+      this.overlays.actionSheet().then((c) => c.getTop()),
+      this.overlays.popover().then((c) => c.getTop()),
+      this.overlays.alert().then((c) => c.getTop()),
     ]);
     return popover ?? actionSheet ?? alert ?? modal;
   }

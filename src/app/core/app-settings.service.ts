@@ -1,14 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { AlertController, ModalController, ToastController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { buildSettings } from './build-settings';
 import { DayValue } from './dates';
 import { Row, ServerAnswer, keepAnswerText } from './server-answer';
-import { KeyValueStorage, PictureViewer } from '../platform';
-import { MessageRoundModal } from '../shared/dialogs/message-round-modal/message-round-modal';
-import { MultiButtonsDialogModal } from '../shared/dialogs/multi-buttons-dialog-modal/multi-buttons-dialog-modal';
-import { MessageModal } from '../shared/dialogs/message-modal/message-modal';
+import { OverlayControllers } from './overlay-controllers';
+import { KeyValueStorage } from '../platform/key-value-storage';
+import { PictureViewer } from '../platform/picture-viewer';
 
 export type ReportPeriod = 'ByDay' | 'ByWeek' | 'ByMonth' | 'ByYear';
 
@@ -70,9 +68,8 @@ export function asText(value: unknown): string {
 export class AppSettingsService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(KeyValueStorage);
-  private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  // The notices and dialogs below load on their first use, with the controller that shows them.
+  private readonly overlays = inject(OverlayControllers);
   private readonly viewer = inject(PictureViewer);
 
   // Sign-in state
@@ -195,12 +192,16 @@ export class AppSettingsService {
   }
 
   async presentError(text: string): Promise<void> {
-    const toast = await this.toasts.create({ message: text, duration: 2000, cssClass: 'app-notice' });
+    const toasts = await this.overlays.toast();
+    const toast = await toasts.create({ message: text, duration: 2000, cssClass: 'app-notice' });
     await toast.present();
   }
 
   async presentRoundMessage(lines: string[]): Promise<void> {
-    const modal = await this.modals.create({
+    const [modals, MessageRoundModal] = await this.overlays.modalWith(() =>
+      import('../shared/dialogs/message-round-modal/message-round-modal').then((m) => m.MessageRoundModal),
+    );
+    const modal = await modals.create({
       component: MessageRoundModal,
       componentProps: { title: '', messages: lines },
       cssClass: 'messageRoundModalNoTitle',
@@ -219,7 +220,8 @@ export class AppSettingsService {
     const buttons = [];
     if (ok) buttons.push({ text: 'אישור', role: 'confirm', cssClass: 'alertButton' });
     if (cancel) buttons.push({ text: 'ביטול', role: 'cancel', cssClass: 'alertButton' });
-    const alert = await this.alerts.create({
+    const alerts = await this.overlays.alert();
+    const alert = await alerts.create({
       message,
       buttons,
       ...(backdropDismiss === undefined ? {} : { backdropDismiss }),
@@ -232,7 +234,12 @@ export class AppSettingsService {
   }
 
   async openMultiButtonsDialog(title: string, labels: string[]): Promise<number> {
-    const modal = await this.modals.create({
+    const [modals, MultiButtonsDialogModal] = await this.overlays.modalWith(() =>
+      import('../shared/dialogs/multi-buttons-dialog-modal/multi-buttons-dialog-modal').then(
+        (m) => m.MultiButtonsDialogModal,
+      ),
+    );
+    const modal = await modals.create({
       component: MultiButtonsDialogModal,
       componentProps: { title, items: labels },
       cssClass: 'multi-buttons-dialog',
@@ -243,7 +250,10 @@ export class AppSettingsService {
   }
 
   async showMessageSquareModal(message: string, title: string, cancelScroll: boolean): Promise<unknown> {
-    const modal = await this.modals.create({
+    const [modals, MessageModal] = await this.overlays.modalWith(() =>
+      import('../shared/dialogs/message-modal/message-modal').then((m) => m.MessageModal),
+    );
+    const modal = await modals.create({
       component: MessageModal,
       componentProps: { message, title, cancelScroll },
       cssClass: 'messageModal',

@@ -1,6 +1,10 @@
 import { Provider } from '@angular/core';
-import { AlertController, ModalController, ToastController } from '@ionic/angular';
-import { KeyValueStorage, PictureViewer } from '../platform';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { OverlayControllers } from './overlay-controllers';
+import { KeyValueStorage } from '../platform/key-value-storage';
+import { PictureViewer } from '../platform/picture-viewer';
 
 /** An in-memory key-value storage for unit tests. */
 export class MemoryStorage {
@@ -40,6 +44,22 @@ export class OverlayLog {
       getTop: async () => undefined,
     };
   }
+
+  /**
+   * The lazy controllers without their downloads, so a notice is logged within the same turn. A
+   * dialog's component is not loaded: the fake controllers never draw it.
+   */
+  controllers(): OverlayControllers {
+    const modal = this.controller('modal');
+    return {
+      modal: async () => modal,
+      modalWith: async (component: unknown) => [modal, component],
+      alert: async () => this.controller('alert'),
+      toast: async () => this.controller('toast'),
+      actionSheet: async () => this.controller('alert'),
+      popover: async () => this.controller('modal'),
+    } as unknown as OverlayControllers;
+  }
 }
 
 export function coreTestProviders(storage = new MemoryStorage(), overlays = new OverlayLog()): Provider[] {
@@ -49,5 +69,6 @@ export function coreTestProviders(storage = new MemoryStorage(), overlays = new 
     { provide: ModalController, useValue: overlays.controller('modal') },
     { provide: AlertController, useValue: overlays.controller('alert') },
     { provide: ToastController, useValue: overlays.controller('toast') },
+    { provide: OverlayControllers, useValue: overlays.controllers() },
   ];
 }

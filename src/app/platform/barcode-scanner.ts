@@ -4,7 +4,7 @@ import {
   BarcodeScanner as MlkitScanner,
   GoogleBarcodeScannerModuleInstallState as InstallState,
 } from '@capacitor-mlkit/barcode-scanning';
-import { AlertController } from '@ionic/angular';
+import { OverlayControllers } from '../core/overlay-controllers';
 import { errorText } from './plugin-events';
 import { WebDeviceState } from './web-device-state';
 
@@ -71,7 +71,7 @@ export class WebBarcodeScanner extends BarcodeScanner {
 
   /** A browser has no scanner here: the user types the code. */
   private async ask(): Promise<string> {
-    const alerts = this.injector.get(AlertController);
+    const alerts = await this.injector.get(OverlayControllers).alert();
     const alert = await alerts.create({
       header: 'ברקוד',
       inputs: [{ name: 'code', type: 'text', placeholder: 'ברקוד' }],

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject, signal } from '@angular/core';
-import { IonButton, IonDatetime, IonModalToken, type DatetimeCustomEvent } from '@ionic/angular';
+import type { DatetimeCustomEvent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 /** The day the picker opens on, as "yyyy-MM-dd". */
 export const DATE_PICKER_DAY = new InjectionToken<string>('DATE_PICKER_DAY');

@@ -1,9 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { DatePicker } from '@capacitor-community/date-picker';
-import { ModalController } from '@ionic/angular';
+import { OverlayControllers } from '../core/overlay-controllers';
 import { isoDay, parseIsoDay, parseUsDay } from './calendar-day';
-import { DATE_PICKER_DAY, DatePickerModalComponent } from './date-picker-modal.component';
 import { WebDeviceState } from './web-device-state';
 
 export interface DatePickOptions {
@@ -79,8 +78,10 @@ export class WebDatePicker extends NativeDatePicker {
   }
 
   private async openModal(date: Date): Promise<Date> {
-    // Looked up only here: the Ionic providers need not exist for the queued answers.
-    const modals = this.injector.get(ModalController);
+    // Loaded only here, with the calendar: the queued answers and the start need neither.
+    const [modals, { DatePickerModalComponent, DATE_PICKER_DAY }] = await this.injector
+      .get(OverlayControllers)
+      .modalWith(() => import('./date-picker-modal.component'));
     const modal = await modals.create({
       component: DatePickerModalComponent,
       cssClass: 'date-picker-modal',

@@ -17,3 +17,4 @@ export * from './list-position';
 export * from './list-position-stepper.component';
 export * from './breakdown-reads';
 export * from './day-breakdown-page';
+export * from './progressive-rows';

@@ -1,6 +1,6 @@
 // Rules of the root component: what a push message leads to, and the device facts it records.
-import { SparePartsApprovalRequest } from '../core/app-settings.service';
-import { PushData } from '../platform';
+import type { SparePartsApprovalRequest } from '../core/app-settings.service';
+import type { PushData } from '../platform/push';
 
 export const QUOTE_MESSAGE = 'SendingForAdminApproval';
 export const SPARE_PARTS_MESSAGE = 'ConfirmationDiscountSpareParts';

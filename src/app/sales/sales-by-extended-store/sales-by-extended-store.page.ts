@@ -22,6 +22,7 @@ import {
   StoreRow,
   calendarTool,
 } from '../../report-kit';
+import { progressiveRows } from '../../report-kit/progressive-rows';
 import {
   DataErrorToast,
   HeaderTool,
@@ -81,6 +82,8 @@ export class SalesByExtendedStorePage implements ViewWillEnter {
   readonly totals = signal(ZERO_TOTALS);
   readonly topLines = computed(() => comparisonLines(this.totals(), this.salesUntil()));
   readonly cards = computed(() => this.storesDataList().map((r) => storeCard(r, this.salesUntil())));
+  /** A thousand stores paint a screenful first and grow frame by frame. */
+  readonly shownCards = progressiveRows(this.cards);
   readonly manyStores = computed(() => this.storesDataList().length > 1);
   readonly touch = new PressHighlight();
   readonly spinnerDialog = this.reads.spinnerDialog;

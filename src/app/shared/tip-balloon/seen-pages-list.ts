@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { KeyValueStorage } from '../../platform';
+import { KeyValueStorage } from '../../platform/key-value-storage';
 
 export type BalloonPageKey =
   | 'companiesList'

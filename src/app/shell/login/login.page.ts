@@ -8,32 +8,23 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonSpinner,
-  Platform,
-  ViewWillEnter,
-} from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Platform } from '@ionic/angular/platform';
 import { AppService, LoginCredentials } from '../../core/app.service';
 import { AppSettingsService, LoginResult } from '../../core/app-settings.service';
 import { buildSettings } from '../../core/build-settings';
 import { Navigation } from '../../core/navigation';
 import { errorEqualsOne } from '../../core/server-answer';
-import {
-  AppInfo,
-  CredentialStore,
-  DeviceFacts,
-  KeyValueStorage,
-  KeyboardEvents,
-  StorePage,
-} from '../../platform';
-import { TipBalloon } from '../../shared';
+import { AppInfo } from '../../platform/app-info';
+import { CredentialStore } from '../../platform/credential-store';
+import { DeviceFacts } from '../../platform/device-facts';
+import { KeyValueStorage } from '../../platform/key-value-storage';
+import { KeyboardEvents } from '../../platform/keyboard';
+import { StorePage } from '../../platform/store-page';
+import { TipBalloon } from '../../shared/tip-balloon/tip-balloon.component';
 import { errorLines, isNewerVersion, versionCodeNumber } from './login-rules';
 
 const LOGIN_TEXT = 'כניסה';
@@ -56,17 +47,7 @@ const LOGIN_FIELDS: {
 
 @Component({
   selector: 'app-login',
-  imports: [
-    IonContent,
-    IonItem,
-    IonIcon,
-    IonInput,
-    IonButton,
-    IonSpinner,
-    IonCheckbox,
-    IonFooter,
-    TipBalloon,
-  ],
+  imports: [IonContent, IonIcon, IonSpinner, TipBalloon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
@@ -158,8 +139,8 @@ export class LoginPage implements OnInit, ViewWillEnter {
     this.cred.update((c) => ({ ...c, [field]: String(value ?? '') }));
   }
 
-  async selectAll(input: IonInput): Promise<void> {
-    this.appSettings.selectText(await input.getInputElement());
+  selectAll(input: HTMLInputElement): void {
+    this.appSettings.selectText(input);
   }
 
   removeBalloon(): void {

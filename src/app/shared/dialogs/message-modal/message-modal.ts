@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input, inject, signal, viewChild } from '@angular/core';
-import {
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  Platform,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { messageLines, messageModalHeight, setDialogMinHeight } from '../dialog-sizing';
 
 /** A longer message whose height follows its text. */
