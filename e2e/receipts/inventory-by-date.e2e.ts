@@ -1,5 +1,5 @@
 import { test, expect, field, ownFields } from '../support/fixtures';
-import { mainMenu, openMenuEntry, screen, signInToMenu } from '../support/session';
+import { mainMenu, openMenuEntry, screen } from '../support/session';
 import { pickDay, periodLabel } from '../support/report-kit';
 import {
   REPORT,
@@ -8,22 +8,11 @@ import {
   openReceiptsByDate,
   openReceiptsByStore,
   readBlocks,
+  signInOnClock,
   toast,
 } from './receipts-support';
 
 const NOW = new Date('2026-03-18T10:05:00+02:00'); // a Wednesday, in the tests' Asia/Jerusalem
-
-async function signInOnClock(
-  page: import('@playwright/test').Page,
-  fixture: import('../support/fixtures').FixtureControl,
-  now = NOW,
-) {
-  await page.clock.install({ time: now });
-  await signInToMenu(page, { user: 'manager' });
-  // The menu's own read of today's sales goes first, so literal answers reach the screen under test.
-  await expect.poll(async () => (await fixture.requests(REPORT, 'item')).length).toBe(1);
-  await fixture.clearLog();
-}
 
 const chart = (s: import('@playwright/test').Locator, key: string) =>
   s.locator(`.receipts-chart[data-chart="${key}"]`);
@@ -34,7 +23,7 @@ test.describe('receipts by date', () => {
     page,
     fixture,
   }) => {
-    await signInOnClock(page, fixture);
+    await signInOnClock(page, fixture, NOW);
     await fixture.answer(
       REPORT,
       {
@@ -78,7 +67,7 @@ test.describe('receipts by date', () => {
   });
 
   test('the charts place each row by its field positions', async ({ page, fixture }) => {
-    await signInOnClock(page, fixture);
+    await signInOnClock(page, fixture, NOW);
     const rows = (...r: [number, number][]) => ({ Table: r.map(([Scm, Num]) => ({ Scm, Num })) });
     await fixture.answer(
       REPORT,
@@ -122,7 +111,7 @@ test.describe('receipts by date', () => {
     page,
     fixture,
   }) => {
-    await signInOnClock(page, fixture);
+    await signInOnClock(page, fixture, NOW);
     // Sent as text: a parsed object would put "2" before "Scm".
     const text =
       '{"SwErr":0,"Table":[{"TotalSales":10,"TotalCash":5,"TotalAshrai":5}],' +
@@ -155,7 +144,7 @@ test.describe('receipts by date', () => {
     page,
     fixture,
   }) => {
-    await signInOnClock(page, fixture);
+    await signInOnClock(page, fixture, NOW);
     await fixture.fault(REPORT, { table: 'empty', times: 1 }, 'item');
     const s = await openReceiptsByDate(page);
     await nthReport(fixture, 'item', 1);
@@ -181,7 +170,7 @@ test.describe('receipts by date', () => {
     page,
     fixture,
   }) => {
-    await signInOnClock(page, fixture);
+    await signInOnClock(page, fixture, NOW);
     const s = await openReceiptsByDate(page);
     await pickDay(page, s, '02/10/2026');
     await expect(s.locator('.box-title').first()).toHaveText('10/02/2026 יום שלישי ');
@@ -216,7 +205,7 @@ test.describe('receipts by date', () => {
   });
 
   test('receipts figures are not the sales figures of the same day', async ({ page, fixture }) => {
-    await signInOnClock(page, fixture);
+    await signInOnClock(page, fixture, NOW);
     const s = await openReceiptsByDate(page);
     await expect(s.locator('.box-total')).toHaveCount(4);
     const receipts = await s.locator('.box-total').allTextContents();

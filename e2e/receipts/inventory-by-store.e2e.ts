@@ -1,6 +1,6 @@
-import { Locator, Page } from '@playwright/test';
-import { test, expect, field, FixtureControl, ownFields } from '../support/fixtures';
-import { mainMenu, screen, signInToMenu } from '../support/session';
+import { Locator } from '@playwright/test';
+import { test, expect, field, ownFields } from '../support/fixtures';
+import { mainMenu, screen } from '../support/session';
 import {
   cards,
   chooseSort,
@@ -15,16 +15,16 @@ import {
   sortDirection,
   stepBack,
 } from '../support/report-kit';
-import { REPORT, nthReport, openReceiptsByDate, openReceiptsByStore, toast } from './receipts-support';
+import {
+  REPORT,
+  nthReport,
+  openReceiptsByDate,
+  openReceiptsByStore,
+  signInOnClock,
+  toast,
+} from './receipts-support';
 
 const NOW = new Date('2026-03-18T10:00:00+02:00'); // a Wednesday
-
-async function signInOnClock(page: Page, fixture: FixtureControl) {
-  await page.clock.install({ time: NOW });
-  await signInToMenu(page, { user: 'manager' });
-  await expect.poll(async () => (await fixture.requests(REPORT, 'item')).length).toBe(1);
-  await fixture.clearLog();
-}
 
 const totalLine = (s: Locator) => s.locator('.receipts-summary .report-total-line');
 /** The split line's shown shares: "caption value", a red one marked. */
@@ -55,7 +55,7 @@ test.describe('receipts by store', () => {
     page,
     fixture,
   }) => {
-    await signInOnClock(page, fixture);
+    await signInOnClock(page, fixture, NOW);
     await fixture.answer(
       REPORT,
       {
@@ -104,7 +104,7 @@ test.describe('receipts by store', () => {
     page,
     fixture,
   }) => {
-    await signInOnClock(page, fixture);
+    await signInOnClock(page, fixture, NOW);
     const s = await openReceiptsByStore(page);
     await expect(cards(s)).toHaveCount(12);
     await chooseSort(page, s, 'סכום');
@@ -135,7 +135,7 @@ test.describe('receipts by store', () => {
     page,
     fixture,
   }) => {
-    await signInOnClock(page, fixture);
+    await signInOnClock(page, fixture, NOW);
     const s = await openReceiptsByStore(page);
     await expect(cards(s)).toHaveCount(12);
     await expect.poll(async () => (await shares(s)).length).toBe(3);
@@ -159,7 +159,7 @@ test.describe('receipts by store', () => {
     page,
     fixture,
   }) => {
-    await signInOnClock(page, fixture);
+    await signInOnClock(page, fixture, NOW);
     const d = await openReceiptsByDate(page);
     await pickDay(page, d, '03/31/2026');
     await expect(d.locator('.box-total')).toHaveCount(4);

@@ -1,9 +1,11 @@
 // Steps the receipts screens' browser tests share: the menu entries, the reads and the chart values.
 import { Locator, Page } from '@playwright/test';
 import { expect, field, FixtureControl, LoggedRequest } from '../support/fixtures';
-import { openMenuEntry, screen, signInToMenu } from '../support/session';
+import { openMenuEntry, screen } from '../support/session';
+import { DAY_READ, signInAt } from '../sales/sales-support';
 
-export const REPORT = '/Sales/SalesReport.aspx';
+/** The sales report page: receipts read it too, with their own switch. */
+export const REPORT = DAY_READ;
 
 export async function openReceiptsByDate(page: Page): Promise<Locator> {
   await openMenuEntry(page, 'ניתוח תקבולים', 'תאריך');
@@ -55,14 +57,9 @@ export function readBlocks(s: Locator): Promise<string[]> {
   );
 }
 
-export function toast(page: Page): Locator {
-  return page.locator('ion-toast');
-}
+export { toast } from '../sales/sales-support';
 
-/** Signs in on a fixed clock and waits for the menu's read of today's sales, so literal answers reach the screen. */
+/** Signs in on the clock `now` and waits for the menu's read of today's sales, so literal answers reach the screen. */
 export async function signInOnClock(page: Page, fixture: FixtureControl, now: Date): Promise<void> {
-  await page.clock.install({ time: now });
-  await signInToMenu(page, { user: 'manager' });
-  await expect.poll(async () => (await fixture.requests(REPORT, 'item')).length).toBe(1);
-  await fixture.clearLog();
+  await signInAt(page, fixture, now, { user: 'manager' });
 }

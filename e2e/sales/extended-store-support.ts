@@ -1,8 +1,8 @@
 // Steps the browser tests of the extended-store report and its hourly chart share.
 import { Locator, Page } from '@playwright/test';
 import { expect, FixtureControl } from '../support/fixtures';
-import { openMenuEntry, screen, signInToMenu } from '../support/session';
-import { DAY_READ } from './sales-support';
+import { openMenuEntry, screen } from '../support/session';
+import { signInAt } from './sales-support';
 
 export const EXTENDED = '/Sales/ExtendedSalesReport.aspx';
 export const CHART = '/Sales/SalesGraf.aspx';
@@ -11,10 +11,7 @@ export const NOW = new Date('2026-03-18T14:20:00+02:00');
 
 /** Signs in on the fixed clock; the menu's read of today's sales is answered and the log cleared. */
 export async function signInOnClock(page: Page, fixture: FixtureControl): Promise<void> {
-  await page.clock.install({ time: NOW });
-  await signInToMenu(page);
-  await expect.poll(async () => (await fixture.requests(DAY_READ, 'item')).length).toBe(1);
-  await fixture.clearLog();
+  await signInAt(page, fixture, NOW);
 }
 
 export async function openExtended(page: Page): Promise<Locator> {

@@ -1,20 +1,30 @@
 // Steps the sales screens' browser tests share: a fixed clock, sign-in, and the menu entries.
 import { Page } from '@playwright/test';
 import { expect, field, FixtureControl, LoggedRequest } from '../support/fixtures';
-import { openMenuEntry, screen, signInToMenu } from '../support/session';
+import { Credentials, openMenuEntry, screen, signInToMenu } from '../support/session';
 
 export const NOW = new Date('2026-03-18T10:00:00'); // a Wednesday, ISO week 12
 export const DAY_READ = '/Sales/SalesReport.aspx';
 
 /**
- * Signs in on a fixed clock and waits until the menu has read today's sales, so literal answers set
+ * Signs in on the clock `now` and waits until the menu has read today's sales, so literal answers set
  * afterwards go to the screen under test and not to the menu.
  */
-export async function signInOnClock(page: Page, fixture: FixtureControl, user = 'manager'): Promise<void> {
-  await page.clock.install({ time: NOW });
-  await signInToMenu(page, { user });
+export async function signInAt(
+  page: Page,
+  fixture: FixtureControl,
+  now: Date,
+  cred?: Credentials,
+): Promise<void> {
+  await page.clock.install({ time: now });
+  await signInToMenu(page, cred);
   await expect.poll(async () => (await fixture.requests(DAY_READ, 'item')).length).toBe(1);
   await fixture.clearLog();
+}
+
+/** Signs in on the sales tests' fixed clock; see `signInAt`. */
+export async function signInOnClock(page: Page, fixture: FixtureControl, user = 'manager'): Promise<void> {
+  await signInAt(page, fixture, NOW, { user });
 }
 
 export async function openSalesByDate(page: Page) {

@@ -12,6 +12,7 @@ import { ReportDatePicker, calendarTool } from '../../report-kit/report-date-pic
 import { ReportPeriodNavigator } from '../../report-kit/report-period-navigator.component';
 import { ReportPeriodState } from '../../report-kit/report-period-state';
 import { ReportParams } from '../../report-kit/report-records';
+import { ReportTab, ReportTabs } from '../../report-kit/report-tabs.component';
 import { ReportTotalLine } from '../../report-kit/report-total-line.component';
 import { SortBar } from '../../report-kit/sort-bar.component';
 import { SortChoice, SortKey } from '../../report-kit/sort-choice';
@@ -43,6 +44,7 @@ export const CLIENT_RECEIPTS_SORT_KEYS: readonly SortKey[] = [
     ReportPeriodNavigator,
     ListPositionStepper,
     ReportTotalLine,
+    ReportTabs,
     SortBar,
     PaymentSplitView,
     NameAmountHead,
@@ -71,7 +73,7 @@ export class GeneralAgentsPage implements ViewWillEnter {
   readonly splitCaptions = SPLIT_CAPTION_CELLS;
 
   readonly openView = signal<OpenView>('general');
-  readonly tabs: { view: OpenView; label: string }[] = [
+  readonly tabs: readonly ReportTab<OpenView>[] = [
     { view: 'general', label: 'כללי' },
     { view: 'agents', label: 'סוכנים' },
     { view: 'clients', label: 'לקוחות' },

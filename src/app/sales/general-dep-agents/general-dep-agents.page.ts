@@ -41,6 +41,7 @@ import {
   listTransactions,
   storeField,
 } from './store-figures';
+import { ReportTab, ReportTabs } from '../../report-kit/report-tabs.component';
 
 @Component({
   selector: 'app-general-dep-agents',
@@ -51,6 +52,7 @@ import {
     ReportPeriodNavigator,
     ListPositionStepper,
     ReportTotalLine,
+    ReportTabs,
     SortBar,
     ReportCard,
     PaymentSplitView,
@@ -79,7 +81,7 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
   readonly splitCaptions = SPLIT_CAPTION_CELLS;
 
   readonly openView = signal<OpenView>('general');
-  readonly tabs: { view: OpenView; label: string }[] = [
+  readonly tabs: readonly ReportTab<OpenView>[] = [
     { view: 'agents', label: 'סוכנים' },
     { view: 'deps', label: 'מחלקות' },
     { view: 'general', label: 'כללי' },
