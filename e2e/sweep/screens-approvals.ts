@@ -2,7 +2,7 @@
 import { Page } from '@playwright/test';
 import { device, expect } from '../support/fixtures';
 import { openMenuEntry, screen } from '../support/session';
-import { SweepScreen, enterMenu } from './screens';
+import { SweepRead, SweepScreen, enterMenu } from './screens';
 
 const MENU = 'app-main-sale-receipt-menu';
 const DOCUMENT = 'app-discount-confirmation';
@@ -103,29 +103,53 @@ async function documentAgain(page: Page): Promise<void> {
   await tapFirstDocument(page);
 }
 
-export const SCREENS_APPROVALS: SweepScreen[] = [
-  {
-    name: 'register document list',
-    element: DOCUMENT_LIST,
+/** A waiting-approvals list opened from its menu entry, which shows how many wait. */
+function approvalListRow(o: {
+  name: string;
+  element: string;
+  entry: RegExp;
+  /** The menu entry's number and the count it shows once the menu has read it. */
+  menuEntry: string;
+  count: RegExp;
+  read: SweepRead;
+  rows: string;
+}): SweepScreen {
+  return {
+    name: o.name,
+    element: o.element,
     user: 'approver',
     async reach(page, arm, user) {
       await enterMenu(page, user);
       // After the menu's own count read of the same path.
-      await expect(screen(page, MENU).locator('.menu-entry[data-entry="14"]')).toHaveText(/\(3\)/);
+      await expect(screen(page, MENU).locator(`.menu-entry[data-entry="${o.menuEntry}"]`)).toHaveText(
+        o.count,
+      );
       await arm();
-      await openMenuEntry(page, REGISTER_ENTRY);
+      await openMenuEntry(page, o.entry);
     },
-    reads: [{ path: DOCUMENT_PATH, cmd: 'item' }],
+    reads: [o.read],
     errorTest: 'none',
-    data: (page) => screen(page, DOCUMENT_LIST).locator('.document-row'),
+    data: (page) => screen(page, o.element).locator(o.rows),
     async again(page) {
-      await screen(page, DOCUMENT_LIST).locator('.tool-close').click();
-      await openMenuEntry(page, REGISTER_ENTRY);
+      await screen(page, o.element).locator('.tool-close').click();
+      await openMenuEntry(page, o.entry);
     },
     close: { lands: MENU },
     // Opened without a history entry: one step back in the history leaves the menu's entry too.
     back: 'app-companies-list',
-  },
+  };
+}
+
+export const SCREENS_APPROVALS: SweepScreen[] = [
+  approvalListRow({
+    name: 'register document list',
+    element: DOCUMENT_LIST,
+    entry: REGISTER_ENTRY,
+    menuEntry: '14',
+    count: /\(3\)/,
+    read: { path: DOCUMENT_PATH, cmd: 'item' },
+    rows: '.document-row',
+  }),
   {
     name: 'register document',
     element: DOCUMENT,
@@ -167,27 +191,15 @@ export const SCREENS_APPROVALS: SweepScreen[] = [
     // While the decision runs the back button does nothing; the answer decides where the user lands.
     back: false,
   },
-  {
+  approvalListRow({
     name: 'price quote list',
     element: QUOTE_LIST,
-    user: 'approver',
-    async reach(page, arm, user) {
-      await enterMenu(page, user);
-      // After the menu's own count read of the same path.
-      await expect(screen(page, MENU).locator('.menu-entry[data-entry="13"]')).toHaveText(/\(2\)/);
-      await arm();
-      await openMenuEntry(page, QUOTES_ENTRY);
-    },
-    reads: [{ path: '/Lk/AzaatMhrToApproval.aspx', cmd: 'table' }],
-    errorTest: 'none',
-    data: (page) => screen(page, QUOTE_LIST).locator('.quote-row'),
-    async again(page) {
-      await screen(page, QUOTE_LIST).locator('.tool-close').click();
-      await openMenuEntry(page, QUOTES_ENTRY);
-    },
-    close: { lands: MENU },
-    back: 'app-companies-list',
-  },
+    entry: QUOTES_ENTRY,
+    menuEntry: '13',
+    count: /\(2\)/,
+    read: { path: '/Lk/AzaatMhrToApproval.aspx', cmd: 'table' },
+    rows: '.quote-row',
+  }),
   {
     name: 'price quote',
     element: QUOTE,
