@@ -1,5 +1,5 @@
 // Sweep rows of the approvals screens; see ./screens for the row shape and the shared ways in.
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { device, expect } from '../support/fixtures';
 import { openMenuEntry, screen } from '../support/session';
 import { SweepRead, SweepScreen, enterMenu } from './screens';
@@ -140,6 +140,41 @@ function approvalListRow(o: {
   };
 }
 
+/** The approve button's write, tapped once the screen shows its lines. */
+function decisionRow(o: {
+  name: string;
+  element: string;
+  /** From the main menu to the screen. */
+  open: (page: Page) => Promise<void>;
+  shown: (page: Page) => Promise<void>;
+  read: SweepRead;
+  refusal: 'notice' | 'alert';
+  lines: (page: Page) => Locator;
+  again: (page: Page) => Promise<void>;
+  lands: string;
+}): SweepScreen {
+  return {
+    name: o.name,
+    element: o.element,
+    user: 'approver',
+    async reach(page, arm, user) {
+      await enterMenu(page, user);
+      await o.open(page);
+      await o.shown(page);
+      await arm();
+      await screen(page, o.element).locator('.decision-approve').click();
+    },
+    reads: [o.read],
+    errorTest: 'equalsOne',
+    expect: decisionOutcomes(o.refusal),
+    data: o.lines,
+    again: o.again,
+    close: { lands: o.lands },
+    // While the decision runs the back button does nothing; the answer decides where the user lands.
+    back: false,
+  };
+}
+
 export const SCREENS_APPROVALS: SweepScreen[] = [
   approvalListRow({
     name: 'register document list',
@@ -171,26 +206,17 @@ export const SCREENS_APPROVALS: SweepScreen[] = [
     again: documentAgain,
     close: { lands: MENU },
   },
-  {
+  decisionRow({
     name: 'register document decision',
     element: DOCUMENT,
-    user: 'approver',
-    async reach(page, arm, user) {
-      await enterMenu(page, user);
-      await tapFirstDocument(page);
-      await expect(documentLines(page).first()).toBeVisible();
-      await arm();
-      await screen(page, DOCUMENT).locator('.decision-approve').click();
-    },
-    reads: [{ path: DOCUMENT_PATH + '?', cmd: 'execute' }],
-    errorTest: 'equalsOne',
-    expect: decisionOutcomes('notice'),
-    data: documentLines,
+    open: (page) => tapFirstDocument(page),
+    shown: (page) => expect(documentLines(page).first()).toBeVisible(),
+    read: { path: DOCUMENT_PATH + '?', cmd: 'execute' },
+    refusal: 'notice',
+    lines: documentLines,
     again: documentAgain,
-    close: { lands: MENU },
-    // While the decision runs the back button does nothing; the answer decides where the user lands.
-    back: false,
-  },
+    lands: MENU,
+  }),
   approvalListRow({
     name: 'price quote list',
     element: QUOTE_LIST,
@@ -242,25 +268,17 @@ export const SCREENS_APPROVALS: SweepScreen[] = [
     again: quoteAgain,
     close: { lands: QUOTE_LIST },
   },
-  {
+  decisionRow({
     name: 'price quote decision',
     element: QUOTE,
-    user: 'approver',
-    async reach(page, arm, user) {
-      await enterMenu(page, user);
-      await tapFirstQuote(page);
-      await expect(quoteLines(page)).toHaveCount(5);
-      await arm();
-      await screen(page, QUOTE).locator('.decision-approve').click();
-    },
-    reads: [{ path: '/Lk/AzaatMhrToApproval.aspx?', cmd: 'execute' }],
-    errorTest: 'equalsOne',
-    expect: decisionOutcomes('notice'),
-    data: quoteLines,
+    open: (page) => tapFirstQuote(page),
+    shown: (page) => expect(quoteLines(page)).toHaveCount(5),
+    read: { path: '/Lk/AzaatMhrToApproval.aspx?', cmd: 'execute' },
+    refusal: 'notice',
+    lines: quoteLines,
     again: quoteAgain,
-    close: { lands: QUOTE_LIST },
-    back: false,
-  },
+    lands: QUOTE_LIST,
+  }),
   {
     name: 'spare-parts discounts',
     element: SPARE_PARTS,
@@ -277,24 +295,16 @@ export const SCREENS_APPROVALS: SweepScreen[] = [
     // Back is the root's: the request still waits, and the menu it lands on asks about it again.
     back: false,
   },
-  {
+  decisionRow({
     name: 'spare-parts decision',
     element: SPARE_PARTS,
-    user: 'approver',
-    async reach(page, arm, user) {
-      await enterMenu(page, user);
-      await takeSparePartsPush(page);
-      await expect(partLines(page)).toHaveCount(2);
-      await arm();
-      await screen(page, SPARE_PARTS).locator('.decision-approve').click();
-    },
-    reads: [{ path: SPARE_PARTS_PATH + '?', cmd: 'update_record' }],
-    errorTest: 'equalsOne',
+    open: (page) => takeSparePartsPush(page),
+    shown: (page) => expect(partLines(page)).toHaveCount(2),
+    read: { path: SPARE_PARTS_PATH + '?', cmd: 'update_record' },
     // A refusal is told in an alert, which the next step answers.
-    expect: decisionOutcomes('alert'),
-    data: partLines,
+    refusal: 'alert',
+    lines: partLines,
     again: sparePartsAgain,
-    close: { lands: MENU },
-    back: false,
-  },
+    lands: MENU,
+  }),
 ];
