@@ -57,11 +57,7 @@ describe('register discount documents', () => {
       await control('knobs', { writeResult: value });
       assert.ok(check(await decide()), value);
     }
-    const bad = await fetch(`${srv.url}/__fixture/knobs`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ writeResult: 'maybe' }),
-    });
+    const bad = await srv.control('POST', 'knobs', { writeResult: 'maybe' });
     assert.equal(bad.status, 400);
   });
 });

@@ -66,10 +66,9 @@ describe('clients and stock reads', () => {
     assert.equal(plain.ErrorOccured, 0);
     assert.ok(plain.Table.length > 0 && plain.Table.every((r) => typeof r.IdxNm === 'string'));
     for (const form of [1, '1', true, false]) {
-      await fetch(srv.url + '/__fixture/fault', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: '/Sales/SalesIdxReport.aspx?', fault: { swErr: form, times: 1 } }),
+      await srv.control('POST', 'fault', {
+        path: '/Sales/SalesIdxReport.aspx?',
+        fault: { swErr: form, times: 1 },
       });
       const answer = await clients();
       assert.strictEqual(answer.ErrorOccured, form);
