@@ -7,6 +7,7 @@ import {
   background,
   countCells,
   countReads,
+  dayCountReads,
   dayLabel,
   forward,
   openAnalysis,
@@ -55,13 +56,7 @@ test.describe('service-call analysis', () => {
     await signInOnClock(page, fixture);
     await fixture.answer(COUNTS, GRID, { cmd: 'execute', times: 1 });
     const s = await openAnalysis(page);
-    await expect
-      .poll(() => countReads(fixture))
-      .toEqual([
-        ['status', '05/03/2027'],
-        ['technician', '05/03/2027'],
-        ['notPerformed', '05/03/2027'],
-      ]);
+    await expect.poll(() => countReads(fixture)).toEqual(dayCountReads('05/03/2027'));
     await expect(dayLabel(s)).toHaveText('05/03/2027 שישי');
     await expect(forward(s)).toHaveCount(0);
     await expect(s.locator('.total-line')).toHaveCount(5);
@@ -96,13 +91,7 @@ test.describe('service-call analysis', () => {
     await pickDay(page, s, '02/05/2027');
     await expect(dayLabel(s)).toHaveText('05/02/2027 שישי');
     await expect(forward(s)).toHaveCount(1);
-    await expect
-      .poll(async () => (await countReads(fixture)).slice(-3))
-      .toEqual([
-        ['status', '05/02/2027'],
-        ['technician', '05/02/2027'],
-        ['notPerformed', '05/02/2027'],
-      ]);
+    await expect.poll(async () => (await countReads(fixture)).slice(-3)).toEqual(dayCountReads('05/02/2027'));
     await s.screenshot({ path: test.info().outputPath('analysis.png') });
   });
 
@@ -167,13 +156,7 @@ test.describe('service-call analysis', () => {
     await expect(page.locator('.spinnerDialog')).toHaveCount(0);
     await fixture.clearLog();
     await page.clock.runFor(60_000);
-    await expect
-      .poll(() => countReads(fixture))
-      .toEqual([
-        ['status', '05/03/2027'],
-        ['technician', '05/03/2027'],
-        ['notPerformed', '05/03/2027'],
-      ]);
+    await expect.poll(() => countReads(fixture)).toEqual(dayCountReads('05/03/2027'));
 
     // The next tick's first answer is held back and says 111; the user steps back meanwhile.
     await fixture.clearLog();
@@ -213,13 +196,7 @@ test.describe('service-call analysis', () => {
     expect((await countReads(fixture)).filter(([, day]) => day === '05/03/2027')).toEqual([]);
     await fixture.clearLog();
     await page.clock.runFor(60_000);
-    await expect
-      .poll(() => countReads(fixture))
-      .toEqual([
-        ['status', '04/03/2027'],
-        ['technician', '04/03/2027'],
-        ['notPerformed', '04/03/2027'],
-      ]);
+    await expect.poll(() => countReads(fixture)).toEqual(dayCountReads('04/03/2027'));
   });
 
   test("a read failing on a step shows the notice and none of the previous day's figures", async ({

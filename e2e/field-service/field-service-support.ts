@@ -44,6 +44,13 @@ export async function countReads(fixture: FixtureControl): Promise<[CountRead, s
     .filter((p): p is [CountRead, string] => p[0] !== undefined && p[0] !== 'list');
 }
 
+/** The three count reads of one day, in the order the analysis sends them. */
+export const dayCountReads = (day: string): [CountRead, string][] => [
+  ['status', day],
+  ['technician', day],
+  ['notPerformed', day],
+];
+
 export const dayLabel = (s: Locator) => s.locator('.day-label');
 /** The forward arrow while it can be tapped. */
 export const forward = (s: Locator) => s.locator('.day-forward:not(.day-forward-hidden)');

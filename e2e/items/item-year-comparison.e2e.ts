@@ -1,6 +1,5 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect, FixtureControl, ownFields } from '../support/fixtures';
-import { openMenuEntry, screen } from '../support/session';
 import {
   BALANCE_READ,
   COMPARISON_READ,
@@ -8,20 +7,22 @@ import {
   SUPPLIERS_READ,
   TWO_ITEMS,
   nthRequest,
+  openItemScreen,
   searchFor,
-  signInAt,
   toast,
 } from './items-support';
 
 const MAY = new Date('2026-05-20T10:00:00');
 
-async function openComparison(page: Page, fixture: FixtureControl): Promise<Locator> {
-  await signInAt(page, fixture, MAY);
-  await openMenuEntry(page, 'ניתוח מכירות', 'פריט - השוואת שנים');
-  const s = screen(page, 'app-item-year-comparison');
-  await expect(s).toBeVisible();
-  return s;
-}
+const openComparison = (page: Page, fixture: FixtureControl) =>
+  openItemScreen(
+    page,
+    fixture,
+    'app-item-year-comparison',
+    ['ניתוח מכירות', 'פריט - השוואת שנים'],
+    'manager',
+    MAY,
+  );
 
 const month = (m: number, cmt1: number, cmt2 = 0) => ({
   Month: m,
@@ -162,14 +163,20 @@ test.describe('item year comparison', () => {
 });
 
 test.describe('chain stock and top suppliers', () => {
-  test('the stock button reads PrtC and shows the balance; an error switch adds the notice', async ({
-    page,
-    fixture,
-  }) => {
+  /** The comparison of the first towel, on screen. */
+  async function openOnTowel(page: Page, fixture: FixtureControl): Promise<Locator> {
     const s = await openComparison(page, fixture);
     await fixture.answer(LOOKUP, TWO_ITEMS, { cmd: 'table', times: 1 });
     await searchFor(s, 'מגבת');
     await expect(lines(s)).toHaveCount(14);
+    return s;
+  }
+
+  test('the stock button reads PrtC and shows the balance; an error switch adds the notice', async ({
+    page,
+    fixture,
+  }) => {
+    const s = await openOnTowel(page, fixture);
     await fixture.answer(
       BALANCE_READ,
       { SwErr: 1, Params: { ItraComp: -3, CmtSnifItra: 1234.567 } },
@@ -198,10 +205,7 @@ test.describe('chain stock and top suppliers', () => {
     page,
     fixture,
   }) => {
-    const s = await openComparison(page, fixture);
-    await fixture.answer(LOOKUP, TWO_ITEMS, { cmd: 'table', times: 1 });
-    await searchFor(s, 'מגבת');
-    await expect(lines(s)).toHaveCount(14);
+    const s = await openOnTowel(page, fixture);
     const longName = 'ספק עם שם ארוך מאוד שלא נכנס בחצי רוחב המסך בשום אופן';
     await fixture.answer(
       SUPPLIERS_READ,

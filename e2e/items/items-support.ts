@@ -25,15 +25,17 @@ export async function onDevice(page: Page, platform: string, osVersion: string):
   );
 }
 
-/** Signs in on the fixed clock and opens a sub-entry of "ניתוח מכירות" (or a top entry). */
+/** Signs in on the fixed clock (or at `time`) and opens a sub-entry of "ניתוח מכירות" (or a top entry). */
 export async function openItemScreen(
   page: Page,
   fixture: FixtureControl,
   element: string,
   entry: [string, string?],
   user = 'manager',
+  time?: Date,
 ): Promise<Locator> {
-  await signInOnClock(page, fixture, user);
+  if (time) await signInAt(page, fixture, time, user);
+  else await signInOnClock(page, fixture, user);
   await openMenuEntry(page, entry[0], entry[1]);
   const s = screen(page, element);
   await expect(s).toBeVisible();

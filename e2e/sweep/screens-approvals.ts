@@ -1,8 +1,8 @@
 // Sweep rows of the approvals screens; see ./screens for the row shape and the shared ways in.
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { device, expect } from '../support/fixtures';
 import { openMenuEntry, screen } from '../support/session';
-import { SweepScreen, enterMenu } from './screens';
+import { SweepRead, SweepScreen, enterMenu } from './screens';
 
 const MENU = 'app-main-sale-receipt-menu';
 const DOCUMENT = 'app-discount-confirmation';
@@ -103,29 +103,88 @@ async function documentAgain(page: Page): Promise<void> {
   await tapFirstDocument(page);
 }
 
-export const SCREENS_APPROVALS: SweepScreen[] = [
-  {
-    name: 'register document list',
-    element: DOCUMENT_LIST,
+/** A waiting-approvals list opened from its menu entry, which shows how many wait. */
+function approvalListRow(o: {
+  name: string;
+  element: string;
+  entry: RegExp;
+  /** The menu entry's number and the count it shows once the menu has read it. */
+  menuEntry: string;
+  count: RegExp;
+  read: SweepRead;
+  rows: string;
+}): SweepScreen {
+  return {
+    name: o.name,
+    element: o.element,
     user: 'approver',
     async reach(page, arm, user) {
       await enterMenu(page, user);
       // After the menu's own count read of the same path.
-      await expect(screen(page, MENU).locator('.menu-entry[data-entry="14"]')).toHaveText(/\(3\)/);
+      await expect(screen(page, MENU).locator(`.menu-entry[data-entry="${o.menuEntry}"]`)).toHaveText(
+        o.count,
+      );
       await arm();
-      await openMenuEntry(page, REGISTER_ENTRY);
+      await openMenuEntry(page, o.entry);
     },
-    reads: [{ path: DOCUMENT_PATH, cmd: 'item' }],
+    reads: [o.read],
     errorTest: 'none',
-    data: (page) => screen(page, DOCUMENT_LIST).locator('.document-row'),
+    data: (page) => screen(page, o.element).locator(o.rows),
     async again(page) {
-      await screen(page, DOCUMENT_LIST).locator('.tool-close').click();
-      await openMenuEntry(page, REGISTER_ENTRY);
+      await screen(page, o.element).locator('.tool-close').click();
+      await openMenuEntry(page, o.entry);
     },
     close: { lands: MENU },
     // Opened without a history entry: one step back in the history leaves the menu's entry too.
     back: 'app-companies-list',
-  },
+  };
+}
+
+/** The approve button's write, tapped once the screen shows its lines. */
+function decisionRow(o: {
+  name: string;
+  element: string;
+  /** From the main menu to the screen. */
+  open: (page: Page) => Promise<void>;
+  shown: (page: Page) => Promise<void>;
+  read: SweepRead;
+  refusal: 'notice' | 'alert';
+  lines: (page: Page) => Locator;
+  again: (page: Page) => Promise<void>;
+  lands: string;
+}): SweepScreen {
+  return {
+    name: o.name,
+    element: o.element,
+    user: 'approver',
+    async reach(page, arm, user) {
+      await enterMenu(page, user);
+      await o.open(page);
+      await o.shown(page);
+      await arm();
+      await screen(page, o.element).locator('.decision-approve').click();
+    },
+    reads: [o.read],
+    errorTest: 'equalsOne',
+    expect: decisionOutcomes(o.refusal),
+    data: o.lines,
+    again: o.again,
+    close: { lands: o.lands },
+    // While the decision runs the back button does nothing; the answer decides where the user lands.
+    back: false,
+  };
+}
+
+export const SCREENS_APPROVALS: SweepScreen[] = [
+  approvalListRow({
+    name: 'register document list',
+    element: DOCUMENT_LIST,
+    entry: REGISTER_ENTRY,
+    menuEntry: '14',
+    count: /\(3\)/,
+    read: { path: DOCUMENT_PATH, cmd: 'item' },
+    rows: '.document-row',
+  }),
   {
     name: 'register document',
     element: DOCUMENT,
@@ -147,47 +206,26 @@ export const SCREENS_APPROVALS: SweepScreen[] = [
     again: documentAgain,
     close: { lands: MENU },
   },
-  {
+  decisionRow({
     name: 'register document decision',
     element: DOCUMENT,
-    user: 'approver',
-    async reach(page, arm, user) {
-      await enterMenu(page, user);
-      await tapFirstDocument(page);
-      await expect(documentLines(page).first()).toBeVisible();
-      await arm();
-      await screen(page, DOCUMENT).locator('.decision-approve').click();
-    },
-    reads: [{ path: DOCUMENT_PATH + '?', cmd: 'execute' }],
-    errorTest: 'equalsOne',
-    expect: decisionOutcomes('notice'),
-    data: documentLines,
+    open: (page) => tapFirstDocument(page),
+    shown: (page) => expect(documentLines(page).first()).toBeVisible(),
+    read: { path: DOCUMENT_PATH + '?', cmd: 'execute' },
+    refusal: 'notice',
+    lines: documentLines,
     again: documentAgain,
-    close: { lands: MENU },
-    // While the decision runs the back button does nothing; the answer decides where the user lands.
-    back: false,
-  },
-  {
+    lands: MENU,
+  }),
+  approvalListRow({
     name: 'price quote list',
     element: QUOTE_LIST,
-    user: 'approver',
-    async reach(page, arm, user) {
-      await enterMenu(page, user);
-      // After the menu's own count read of the same path.
-      await expect(screen(page, MENU).locator('.menu-entry[data-entry="13"]')).toHaveText(/\(2\)/);
-      await arm();
-      await openMenuEntry(page, QUOTES_ENTRY);
-    },
-    reads: [{ path: '/Lk/AzaatMhrToApproval.aspx', cmd: 'table' }],
-    errorTest: 'none',
-    data: (page) => screen(page, QUOTE_LIST).locator('.quote-row'),
-    async again(page) {
-      await screen(page, QUOTE_LIST).locator('.tool-close').click();
-      await openMenuEntry(page, QUOTES_ENTRY);
-    },
-    close: { lands: MENU },
-    back: 'app-companies-list',
-  },
+    entry: QUOTES_ENTRY,
+    menuEntry: '13',
+    count: /\(2\)/,
+    read: { path: '/Lk/AzaatMhrToApproval.aspx', cmd: 'table' },
+    rows: '.quote-row',
+  }),
   {
     name: 'price quote',
     element: QUOTE,
@@ -230,25 +268,17 @@ export const SCREENS_APPROVALS: SweepScreen[] = [
     again: quoteAgain,
     close: { lands: QUOTE_LIST },
   },
-  {
+  decisionRow({
     name: 'price quote decision',
     element: QUOTE,
-    user: 'approver',
-    async reach(page, arm, user) {
-      await enterMenu(page, user);
-      await tapFirstQuote(page);
-      await expect(quoteLines(page)).toHaveCount(5);
-      await arm();
-      await screen(page, QUOTE).locator('.decision-approve').click();
-    },
-    reads: [{ path: '/Lk/AzaatMhrToApproval.aspx?', cmd: 'execute' }],
-    errorTest: 'equalsOne',
-    expect: decisionOutcomes('notice'),
-    data: quoteLines,
+    open: (page) => tapFirstQuote(page),
+    shown: (page) => expect(quoteLines(page)).toHaveCount(5),
+    read: { path: '/Lk/AzaatMhrToApproval.aspx?', cmd: 'execute' },
+    refusal: 'notice',
+    lines: quoteLines,
     again: quoteAgain,
-    close: { lands: QUOTE_LIST },
-    back: false,
-  },
+    lands: QUOTE_LIST,
+  }),
   {
     name: 'spare-parts discounts',
     element: SPARE_PARTS,
@@ -265,24 +295,16 @@ export const SCREENS_APPROVALS: SweepScreen[] = [
     // Back is the root's: the request still waits, and the menu it lands on asks about it again.
     back: false,
   },
-  {
+  decisionRow({
     name: 'spare-parts decision',
     element: SPARE_PARTS,
-    user: 'approver',
-    async reach(page, arm, user) {
-      await enterMenu(page, user);
-      await takeSparePartsPush(page);
-      await expect(partLines(page)).toHaveCount(2);
-      await arm();
-      await screen(page, SPARE_PARTS).locator('.decision-approve').click();
-    },
-    reads: [{ path: SPARE_PARTS_PATH + '?', cmd: 'update_record' }],
-    errorTest: 'equalsOne',
+    open: (page) => takeSparePartsPush(page),
+    shown: (page) => expect(partLines(page)).toHaveCount(2),
+    read: { path: SPARE_PARTS_PATH + '?', cmd: 'update_record' },
     // A refusal is told in an alert, which the next step answers.
-    expect: decisionOutcomes('alert'),
-    data: partLines,
+    refusal: 'alert',
+    lines: partLines,
     again: sparePartsAgain,
-    close: { lands: MENU },
-    back: false,
-  },
+    lands: MENU,
+  }),
 ];

@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { startFixtureServer } from '../server.mjs';
+import { describe, test } from 'node:test';
+import { useFixtureServer } from './support.mjs';
 
-let srv;
-before(async () => (srv = await startFixtureServer()));
-after(() => srv.close());
+const srv = useFixtureServer();
 
-const control = (route, body) =>
-  fetch(`${srv.url}/__fixture/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  }).then((r) => r.json());
+const control = async (route, body) => (await srv.control('POST', route, body ?? {})).json;
 
-beforeEach(() => control('reset'));
-
-async function post(p, fields) {
-  const fd = new FormData();
-  for (const [k, v] of [['UserC', '1001'], ...fields]) fd.append(k, v);
-  return (await fetch(srv.url + p, { method: 'POST', body: fd })).json();
-}
+const post = async (p, fields) => (await srv.form(p, [['UserC', '1001'], ...fields])).json();
 
 const DOC = '/Sales/Store_Kupa_IshurDisDoc.aspx?';
 
@@ -70,11 +57,7 @@ describe('register discount documents', () => {
       await control('knobs', { writeResult: value });
       assert.ok(check(await decide()), value);
     }
-    const bad = await fetch(`${srv.url}/__fixture/knobs`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ writeResult: 'maybe' }),
-    });
+    const bad = await srv.control('POST', 'knobs', { writeResult: 'maybe' });
     assert.equal(bad.status, 400);
   });
 });

@@ -1,43 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { startFixtureServer } from '../server.mjs';
+import { describe, test } from 'node:test';
+import { signedInFields, useFixtureServer } from './support.mjs';
 
-let srv;
+const srv = useFixtureServer();
 
-before(async () => {
-  srv = await startFixtureServer({});
-});
+const COMMON = signedInFields('1002');
 
-after(() => srv.close());
+const post = async (p, fields) => (await srv.form(p, COMMON.concat(fields))).json();
 
-beforeEach(() => control('POST', 'reset'));
-
-const COMMON = [
-  ['UserC', '1002'],
-  ['Company', '11'],
-  ['Lk', '27'],
-  ['SwSQL', '1'],
-  ['Companies', ''],
-  ['Prt_Company', '11'],
-  ['SwMcrBeforMaam', '0'],
-  ['DeviceType', 'Zeltavo'],
-];
-
-async function post(p, fields) {
-  const fd = new FormData();
-  for (const [k, v] of COMMON.concat(fields)) fd.append(k, v);
-  const res = await fetch(srv.url + p, { method: 'POST', body: fd });
-  return res.json();
-}
-
-async function control(method, route, body) {
-  const res = await fetch(`${srv.url}/__fixture/${route}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const control = async (method, route, body) => (await srv.control(method, route, body)).json;
 
 const lookup = (text) =>
   post('/Prt/FindPrtC.aspx?', [

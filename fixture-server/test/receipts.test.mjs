@@ -1,32 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { startFixtureServer } from '../server.mjs';
+import { describe, test } from 'node:test';
+import { signedInFields, useFixtureServer } from './support.mjs';
 
-let srv;
+const srv = useFixtureServer();
 
-before(async () => {
-  srv = await startFixtureServer({ port: 0 });
-});
-
-after(() => srv.close());
-
-beforeEach(() => fetch(srv.url + '/__fixture/reset', { method: 'POST' }));
-
-const COMMON = [
-  ['UserC', '1002'],
-  ['Company', '11'],
-  ['Lk', '27'],
-  ['SwSQL', '1'],
-  ['Companies', ''],
-  ['Prt_Company', '11'],
-  ['SwMcrBeforMaam', '0'],
-  ['DeviceType', 'Zeltavo'],
-];
+const COMMON = signedInFields('1002');
 
 async function post(path, fields) {
-  const fd = new FormData();
-  for (const [k, v] of [...COMMON, ...fields]) fd.append(k, v);
-  const res = await fetch(srv.url + path, { method: 'POST', body: fd });
+  const res = await srv.form(path, [...COMMON, ...fields]);
   assert.equal(res.status, 200);
   return res.json();
 }
@@ -85,10 +66,9 @@ describe('clients and stock reads', () => {
     assert.equal(plain.ErrorOccured, 0);
     assert.ok(plain.Table.length > 0 && plain.Table.every((r) => typeof r.IdxNm === 'string'));
     for (const form of [1, '1', true, false]) {
-      await fetch(srv.url + '/__fixture/fault', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: '/Sales/SalesIdxReport.aspx?', fault: { swErr: form, times: 1 } }),
+      await srv.control('POST', 'fault', {
+        path: '/Sales/SalesIdxReport.aspx?',
+        fault: { swErr: form, times: 1 },
       });
       const answer = await clients();
       assert.strictEqual(answer.ErrorOccured, form);

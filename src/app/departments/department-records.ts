@@ -19,3 +19,9 @@ export interface SubGroupRow extends SalesBreakdownRow {
   GrpTtC?: number | string;
   GrpTtNm?: string;
 }
+
+/** A row's code and name as one label, " - " between; a missing part stays empty. */
+export function codeNameLabel(code: unknown, name: unknown): string {
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  return text(code) + ' - ' + text(name);
+}

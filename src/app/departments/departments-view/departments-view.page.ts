@@ -18,7 +18,7 @@ import { SortBar } from '../../report-kit/sort-bar.component';
 import { SortChoice, SortKey } from '../../report-kit/sort-choice';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
-import { DepartmentRow } from '../department-records';
+import { DepartmentRow, codeNameLabel } from '../department-records';
 import { departmentListOnEntry, periodOfRoute } from './department-list';
 
 export const VIEW_SORT_KEYS: readonly SortKey[] = [
@@ -28,9 +28,7 @@ export const VIEW_SORT_KEYS: readonly SortKey[] = [
 
 /** The department row's label: code " - " name, while a department is set. */
 export function departmentLabel(dep: DepartmentRow | undefined): string {
-  if (!dep) return '';
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  return text(dep.Ind_DepKod) + ' - ' + text(dep.Ind_DepNm);
+  return dep ? codeNameLabel(dep.Ind_DepKod, dep.Ind_DepNm) : '';
 }
 
 /** One department's sales in each store for one period; its total is the sum of the rows shown. */

@@ -37,11 +37,8 @@ export class ItemPricingPage {
   readonly lines = computed(() => pricingLines(this.itemData()));
   readonly tools: HeaderTool[] = [{ icon: 'qr-scanner', name: 'tool-scan', action: () => void this.scan() }];
 
-  async scan(): Promise<void> {
-    const text = await this.scanner.scan();
-    if (text === undefined) return;
-    this.searchTerm.set(text);
-    await this.searchForData();
+  scan(): Promise<void> {
+    return this.scanner.scanInto(this.searchTerm, () => this.searchForData());
   }
 
   async searchForData(): Promise<void> {

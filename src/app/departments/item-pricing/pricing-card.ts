@@ -1,6 +1,7 @@
 import { formatNumber } from '@angular/common';
 import { Row, ServerAnswer } from '../../core/server-answer';
 import { moneyDisplay } from '../../shared/money';
+import { codeNameLabel } from '../department-records';
 
 export interface PricingLine {
   /** Class for tests and styling. */
@@ -29,7 +30,7 @@ export function pricingLines(answer: ServerAnswer | null | undefined): PricingLi
   const lines: PricingLine[] = [
     { name: 'name', caption: 'שם', value: text(item['PrtNm']) },
     { name: 'barcode', caption: 'ברקוד', value: text(item['PrtBarKod']) },
-    { name: 'department', caption: 'מחלקה', value: text(item['DepKod']) + ' - ' + text(item['DepNm']) },
+    { name: 'department', caption: 'מחלקה', value: codeNameLabel(item['DepKod'], item['DepNm']) },
     { name: 'supplier', caption: 'שם ספק', value: text(item['SpkNm']) },
     { name: 'list-price', caption: 'מחירון ספק', value: money(p['ScmMhrSpk']), figure: true },
     { name: 'discount', caption: '% הנחה', value: discountText(p['AczDisSpk'], '% '), figure: true },

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { WritableSignal, inject } from '@angular/core';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
@@ -99,5 +99,13 @@ export class BarcodeScanStep {
       this.navigation.back();
     }
     return text;
+  }
+
+  /** A scanned text becomes the search term and is searched for; a failed scan leaves both. */
+  async scanInto(term: WritableSignal<string>, search: () => Promise<void>): Promise<void> {
+    const text = await this.scan();
+    if (text === undefined) return;
+    term.set(text);
+    await search();
   }
 }

@@ -58,11 +58,8 @@ export class ItemYearComparisonPage {
     return BAND_COLOURS[band] ?? '';
   }
 
-  async scan(): Promise<void> {
-    const text = await this.scanner.scan();
-    if (text === undefined) return;
-    this.searchTerm.set(text);
-    await this.getItem();
+  scan(): Promise<void> {
+    return this.scanner.scanInto(this.searchTerm, () => this.getItem());
   }
 
   async getItem(): Promise<void> {

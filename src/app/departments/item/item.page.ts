@@ -46,11 +46,8 @@ export class ItemPage {
   readonly blocked = computed(() => Number(this.item()?.['SwStop_Buy']) > 0);
   readonly tools: HeaderTool[] = [{ icon: 'barcode', name: 'tool-scan', action: () => void this.scan() }];
 
-  async scan(): Promise<void> {
-    const text = await this.scanner.scan();
-    if (text === undefined) return;
-    this.searchTerm.set(text);
-    await this.getItem();
+  scan(): Promise<void> {
+    return this.scanner.scanInto(this.searchTerm, () => this.getItem());
   }
 
   async getItem(): Promise<void> {

@@ -15,7 +15,7 @@ import { SortBar } from '../../report-kit/sort-bar.component';
 import { SortChoice, SortKey } from '../../report-kit/sort-choice';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
-import { GroupRow, SubGroupRow } from '../department-records';
+import { GroupRow, SubGroupRow, codeNameLabel } from '../department-records';
 
 export const SUB_GROUP_SORT_KEYS: readonly SortKey[] = [
   { value: 'GrpTtNm', caption: 'ק. משנה' },
@@ -24,9 +24,7 @@ export const SUB_GROUP_SORT_KEYS: readonly SortKey[] = [
 
 /** The group row's label: code " - " name. */
 export function groupLabel(group: GroupRow | undefined): string {
-  if (!group) return '';
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  return text(group.GrpKod) + ' - ' + text(group.GrpNm);
+  return group ? codeNameLabel(group.GrpKod, group.GrpNm) : '';
 }
 
 @Component({

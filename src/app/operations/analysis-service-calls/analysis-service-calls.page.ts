@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import { IonContent, IonIcon, ModalController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonContent, ModalController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { formatDmy } from '../../core/dates';
 import { Navigation } from '../../core/navigation';
@@ -24,7 +24,7 @@ import {
   totalColour,
 } from '../service-call-rules';
 import { ServiceCallStatus, ServiceCallsService } from '../service-calls.service';
-import { WeekdayDatePipe } from '../weekday-date.pipe';
+import { ServiceDayRow } from '../service-day-row/service-day-row';
 
 const REFRESH_MS = 60_000;
 
@@ -102,7 +102,7 @@ const REFRESH_UNDER = ['/analysis-service-calls', '/list-service-calls/'];
 
 @Component({
   selector: 'app-analysis-service-calls',
-  imports: [IonContent, IonIcon, LoadingOverlay, ScreenHeader, WeekdayDatePipe],
+  imports: [IonContent, LoadingOverlay, ScreenHeader, ServiceDayRow],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './analysis-service-calls.page.html',
   styleUrl: './analysis-service-calls.page.scss',

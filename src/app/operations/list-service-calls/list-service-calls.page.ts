@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonIcon, ModalController, ViewWillEnter } from '@ionic/angular';
+import { IonContent, ModalController, ViewWillEnter } from '@ionic/angular';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { formatDmy } from '../../core/dates';
 import { Navigation } from '../../core/navigation';
@@ -13,7 +13,7 @@ import { ScreenReads } from '../../shared/screen-reads';
 import { READ_FAILED_TEXT, showNextDate, stepDay, tableOf } from '../service-call-rules';
 import { ServiceCallsService } from '../service-calls.service';
 import { ShowServiceCallModal } from '../show-service-call/show-service-call';
-import { WeekdayDatePipe } from '../weekday-date.pipe';
+import { ServiceDayRow } from '../service-day-row/service-day-row';
 
 export const LIST_COLUMNS: { caption: string; field: string; width: number }[] = [
   { caption: 'קריאה', field: 'ServiceKod', width: 2 },
@@ -24,7 +24,7 @@ export const LIST_COLUMNS: { caption: string; field: string; width: number }[] =
 
 @Component({
   selector: 'app-list-service-calls',
-  imports: [IonContent, IonIcon, LoadingOverlay, ScreenHeader, WeekdayDatePipe],
+  imports: [IonContent, LoadingOverlay, ScreenHeader, ServiceDayRow],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './list-service-calls.page.html',
   styleUrl: './list-service-calls.page.scss',
