@@ -4,6 +4,8 @@ import { WeekdayDatePipe } from '../weekday-date.pipe';
 
 /** The shown day between a step back and, up to today, a step forward. */
 @Component({
+  // Sits on the header's own row element, whose class places it in the header.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: '[appServiceDayRow]',
   imports: [IonIcon, WeekdayDatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
