@@ -62,6 +62,9 @@ test.describe('register discount document', () => {
     await expect(a).toHaveCSS('background-color', 'rgba(251, 251, 66, 0.29)');
     await expect(line(page, 1)).toHaveCSS('background-color', 'rgba(240, 65, 65, 0.21)');
     await expectFooter(page, ['2', '₪480', '12.50', '₪420', '6']);
+    // The captions carry their trailing blank.
+    await expect.poll(() => doc(page).locator('.decision-approve').textContent()).toBe('אישור ');
+    await expect.poll(() => doc(page).locator('.decision-reject').textContent()).toBe('דחיה ');
 
     await a.locator('.line-new-price').fill('85');
     await expect(a.locator('.line-discount')).toHaveValue('15');

@@ -97,6 +97,8 @@ test.describe('price quote', () => {
     await fixture.answer(LINES_PATH, { Table: [], SwErr: 0 }, { cmd: 'item', times: 1 });
     await openQuote(page);
     await expectTotals(page, '180', '0');
+    await expect.poll(() => quote(page).locator('.decision-approve').textContent()).toBe('אישור ');
+    await expect.poll(() => quote(page).locator('.decision-reject').textContent()).toBe('דחיה ');
     await lines(page).first().locator('.line-discount').fill('');
     await expect(lines(page).first().locator('.line-new-price')).toHaveText('₪100');
     await expectTotals(page, '190', '0');

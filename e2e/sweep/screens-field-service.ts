@@ -21,8 +21,7 @@ const SAYS_FAILED: Overrides = {
   'SwErr "1"': { messages: [FAILED], shows: true },
   'HTTP 500': { messages: [/^notice: \S/, FAILED] },
   'not JSON': { messages: [/^notice: \S/, FAILED] },
-  // The round message is taken once its check mark is drawn, after the notice that follows it.
-  'dropped connection': { messages: [FAILED, NO_CONNECTION] },
+  'dropped connection': { messages: [NO_CONNECTION, FAILED] },
 };
 // The details and the map show the data-error notice beside what the answer holds.
 const SHOWS_WITH_NOTICE: Overrides = {

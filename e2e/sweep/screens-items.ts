@@ -34,8 +34,7 @@ const showsBesideNotice: Overrides = {
   // A failed read: the transport's message, then the data-error notice.
   'HTTP 500': { messages: [SERVER_NOTICE, DATA_ERROR] },
   'not JSON': { messages: [SERVER_NOTICE, DATA_ERROR] },
-  // The round message takes longer to open than the notice.
-  'dropped connection': { messages: [DATA_ERROR, NO_CONNECTION] },
+  'dropped connection': { messages: [NO_CONNECTION, DATA_ERROR] },
 };
 
 /** An item screen reached from the menu; the faulty read is sent by a search for the first item. */

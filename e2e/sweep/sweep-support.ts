@@ -169,9 +169,21 @@ export async function recordMessages(page: Page): Promise<() => Promise<string[]
   return () => page.evaluate(() => [...(window as unknown as { __sweepMessages: string[] }).__sweepMessages]);
 }
 
+/**
+ * Exactly the wanted messages, in any order: a notice and a round message asked for together open
+ * in whichever order their parts finish loading. Exact texts are matched before patterns.
+ */
 export function expectMessages(seen: string[], wanted: Message[]): void {
   expect(seen, `messages shown: ${JSON.stringify(seen)}`).toHaveLength(wanted.length);
-  wanted.forEach((w, i) => (typeof w === 'string' ? expect(seen[i]).toBe(w) : expect(seen[i]).toMatch(w)));
+  const left = [...seen];
+  const exactFirst = [...wanted].sort(
+    (a, b) => Number(typeof a !== 'string') - Number(typeof b !== 'string'),
+  );
+  for (const w of exactFirst) {
+    const at = left.findIndex((s) => (typeof w === 'string' ? s === w : w.test(s)));
+    expect(at, `${String(w)} among the messages shown: ${JSON.stringify(seen)}`).toBeGreaterThanOrEqual(0);
+    left.splice(at, 1);
+  }
 }
 
 /** Lets the answers that have arrived reach the screen: two frames of the page. */
