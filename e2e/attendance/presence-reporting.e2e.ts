@@ -171,6 +171,10 @@ test.describe('attendance', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('תאריך שגוי');
     await expect(alert.locator('button')).toHaveText(['אישור']);
+    // Only its button closes it, not a tap beside it.
+    await expect
+      .poll(() => alert.evaluate((a) => (a as unknown as { backdropDismiss: boolean }).backdropDismiss))
+      .toBe(false);
     await alert.getByRole('button', { name: 'אישור' }).click();
     // Nothing queued: the browser's own picker shows, opened again.
     const picker = page.locator('ion-modal.date-picker-modal');

@@ -150,6 +150,26 @@ test.describe('one department across the stores', () => {
     await expect(toast(page)).toHaveText('תקלה בקבלת הנתונים');
     await expect(cards(v)).toHaveCount(0);
     await expect(totalFigure(v)).toHaveText('₪0');
+
+    // Rows that cancel out: a total of 0, and no share against it.
+    const [up, down] = VIEW_STORES.Table;
+    await fixture.answer(
+      VIEW_READ,
+      {
+        ...VIEW_STORES,
+        Table: [
+          { ...up, Scm: 500 },
+          { ...down, Scm: -500 },
+        ],
+      },
+      { cmd: 'table', times: 1 },
+    );
+    await stepBack(v);
+    await expect(cards(v)).toHaveCount(2);
+    await expect(totalFigure(v)).toHaveText('₪0');
+    await expect(cards(v).first()).toContainText('₪500.00');
+    await expect(v.locator('.card-share')).toHaveCount(0);
+    await expect(v).not.toContainText('∞');
   });
 
   test("a store opens with the view's period and rows; back, the department arrows still walk the department list", async ({
