@@ -82,10 +82,7 @@ export function toast(page: Page): Locator {
   return page.locator('ion-toast');
 }
 
-/** The next request to a path fails as a lost connection does (in the browser: see the sales support). */
-export async function dropNext(page: Page, path: string): Promise<void> {
-  await page.route(`**${path}*`, (route) => route.abort('connectionfailed'), { times: 1 });
-}
+export { dropNext } from '../support/fixtures';
 
 /** A colour as the browser computes it, for comparing with an element's computed background. */
 export async function computedColour(page: Page, colour: string): Promise<string> {

@@ -1,5 +1,5 @@
 import { Locator } from '@playwright/test';
-import { test, expect, ownFields } from '../support/fixtures';
+import { test, expect, dropNext, ownFields } from '../support/fixtures';
 import { screen } from '../support/session';
 import {
   ACTIVITY_READ,
@@ -133,7 +133,7 @@ test.describe('register activity', () => {
 
   test('a failed read shows nothing more', async ({ page, fixture }) => {
     await signInOnClock(page, fixture);
-    await page.route(`**${ACTIVITY_READ}*`, (route) => route.abort('connectionfailed'), { times: 1 });
+    await dropNext(page, ACTIVITY_READ);
     const s = await openRegisterActivity(page);
     await expect(page.locator('app-message-round-modal')).toContainText('אין חיבור לאינטרנט');
     await expect(s.locator('.spinnerDialog')).toHaveCount(0);

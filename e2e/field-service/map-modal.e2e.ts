@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, device } from '../support/fixtures';
+import { test, expect, device, dropNext } from '../support/fixtures';
 import { POSITIONS, openAnalysis, signInOnClock, toast } from './field-service-support';
 
 const TWO_TECHNICIANS = {
@@ -83,7 +83,7 @@ test.describe("technicians' map", () => {
     await signInOnClock(page, fixture);
     const s = await openAnalysis(page);
     await device(page, 'setPosition', 'unsupported');
-    await page.route('**/maps/stand-in.js*', (route) => route.abort('connectionfailed'), { times: 1 });
+    await dropNext(page, '/maps/stand-in.js');
     await s.locator('.tool-map').click();
     await expect(toast(page).filter({ hasText: 'המפה אינה זמינה כעת' })).toHaveCount(1);
     await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, field, FixtureControl, LoggedRequest, ownFields } from '../support/fixtures';
+import { test, expect, dropNext, field, FixtureControl, LoggedRequest, ownFields } from '../support/fixtures';
 import { openMenuEntry, screen } from '../support/session';
 import { signInOnClock, toast } from './sales-support';
 
@@ -132,9 +132,7 @@ test.describe('meeting targets', () => {
 
     await targets(page).locator('.date-back').click();
     await expect(rows(page)).toHaveCount(6);
-    await page.route('**/Sales/MeetingTargets.aspx*', (route) => route.abort('connectionfailed'), {
-      times: 1,
-    });
+    await dropNext(page, '/Sales/MeetingTargets.aspx');
     await targets(page).locator('.date-back').click();
     await expect(page.locator('ion-modal').getByText('אין חיבור לאינטרנט')).toBeVisible();
     await expect(label(page)).toHaveText('16/03/2026');

@@ -1,6 +1,6 @@
 // Steps the sales screens' browser tests share: a fixed clock, sign-in, and the menu entries.
 import { Page } from '@playwright/test';
-import { expect, field, FixtureControl, LoggedRequest } from '../support/fixtures';
+import { dropNext, expect, field, FixtureControl, LoggedRequest } from '../support/fixtures';
 import { Credentials, openMenuEntry, screen, signInToMenu } from '../support/session';
 
 export const NOW = new Date('2026-03-18T10:00:00'); // a Wednesday, ISO week 12
@@ -82,10 +82,7 @@ export async function watchOverlays(page: Page): Promise<() => Promise<string[]>
   };
 }
 
-/**
- * The next sales-report read fails as a lost connection does. Done in the browser: Chromium sends a POST
- * again when a kept-alive connection closes without an answer, so the server's own drop never reaches the app.
- */
-export async function dropNextRead(page: Page): Promise<void> {
-  await page.route('**/Sales/SalesReport.aspx*', (route) => route.abort('connectionfailed'), { times: 1 });
+/** The next sales-report read fails as a lost connection does. */
+export function dropNextRead(page: Page): Promise<void> {
+  return dropNext(page, '/Sales/SalesReport.aspx');
 }

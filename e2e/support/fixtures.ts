@@ -140,3 +140,23 @@ export async function device(page: Page, call: string, ...args: unknown[]): Prom
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+/**
+ * The next request whose path is `path` fails as a lost connection does; later ones go through. Done in
+ * the browser: Chromium sends a POST again when a kept-alive connection closes without an answer, so
+ * the server's own drop never reaches the app. The route stays in place: removed as it fires (a route
+ * with `times`), the browser can leave a request that starts meanwhile, such as a screen's chunk,
+ * waiting for good.
+ */
+export async function dropNext(page: Page, path: string): Promise<void> {
+  const bare = path.replace(/\?.*$/, '');
+  let dropped = false;
+  await page.route(
+    (url) => url.pathname === bare,
+    async (route) => {
+      if (dropped) return route.continue();
+      dropped = true;
+      await route.abort('connectionfailed');
+    },
+  );
+}

@@ -3,24 +3,16 @@ import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
-import { errorIsTrue, rowsOf } from '../../core/server-answer';
+import { errorIsTrue } from '../../core/server-answer';
 import { AlternatingRowShading } from '../../report-kit/row-shading';
 import { SortBar } from '../../report-kit/sort-bar.component';
 import { SortChoice, SortKey } from '../../report-kit/sort-choice';
-import { DataErrorToast } from '../../shared/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
-import { ScreenReads } from '../../shared/screen-reads';
 import { SeenPagesList } from '../../shared/tip-balloon/seen-pages-list';
 import { TipBalloon } from '../../shared/tip-balloon/tip-balloon.component';
-import {
-  StockValueRow,
-  departmentName,
-  inventoryCount,
-  quantityTotal,
-  rowCells,
-  valueTotal,
-} from '../inventory-value/stock-figures';
+import { departmentName } from '../inventory-value/stock-figures';
+import { StockList } from '../inventory-value/stock-list';
 
 export const DEPARTMENT_STOCK_SORT_KEYS: readonly SortKey[] = [
   { value: 'IndDepNm', caption: 'מחלקה' },
@@ -39,24 +31,20 @@ export class InventoryByDepartmentPage implements OnInit, ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly dataError = inject(DataErrorToast);
   private readonly seenPages = inject(SeenPagesList);
-  private readonly reads = new ScreenReads();
+  private readonly list = new StockList();
 
   /** `isUp` of the read: true asks for descending order. */
   readonly sortChoice = new SortChoice('IndDepNm', false);
   readonly sortKeys = DEPARTMENT_STOCK_SORT_KEYS;
-  readonly inventoriesDataList = signal<StockValueRow[]>([]);
-  readonly total = signal<unknown>(0);
-  readonly inventoryCount = signal(0);
-  readonly rows = computed(() => this.inventoriesDataList().map((row) => ({ row, ...rowCells(row) })));
+  readonly rows = this.list.rows;
   readonly warehouse = computed(() => {
-    const first = this.inventoriesDataList()[0];
+    const first = this.list.inventoriesDataList()[0];
     return first ? `${first.StoreKod ?? ''} - ${first.StoreNm ?? ''}` : '';
   });
-  readonly countCell = computed(() => quantityTotal(this.inventoryCount()));
-  readonly totalCell = computed(() => valueTotal(this.total()));
-  readonly spinnerDialog = this.reads.spinnerDialog;
+  readonly countCell = this.list.countCell;
+  readonly totalCell = this.list.totalCell;
+  readonly spinnerDialog = this.list.spinnerDialog;
   readonly isShowBalloon = signal(false);
 
   ngOnInit(): void {
@@ -64,32 +52,22 @@ export class InventoryByDepartmentPage implements OnInit, ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.total.set(0);
+    this.list.total.set(0);
     void this.loadDataFromServer();
   }
 
-  async loadDataFromServer(): Promise<void> {
-    this.inventoriesDataList.set([]);
-    const answer = await this.reads.run(() =>
-      this.appService.requestInventoryByStore(
-        this.sortChoice.sort(),
-        this.sortChoice.isSortDesc(),
-        this.appSettings.selectedStore,
-      ),
+  loadDataFromServer(): Promise<void> {
+    return this.list.load(
+      () =>
+        this.appService.requestInventoryByStore(
+          this.sortChoice.sort(),
+          this.sortChoice.isSortDesc(),
+          this.appSettings.selectedStore,
+        ),
+      errorIsTrue,
+      // A copy, so the answer's rows are not changed under anyone else holding them.
+      (r) => ({ ...r, IndDepNm: departmentName(r.IndDepNm) }),
     );
-    if (!answer) return;
-    if (errorIsTrue(answer.SwErr)) {
-      this.dataError.show();
-      return;
-    }
-    // Copies, so the answer's rows are not changed under anyone else holding them.
-    const rows = (rowsOf(answer) as StockValueRow[]).map((r) => ({
-      ...r,
-      IndDepNm: departmentName(r.IndDepNm),
-    }));
-    this.total.set(answer.Params?.['ScmShivui'] ?? 0);
-    this.inventoriesDataList.set(rows);
-    this.inventoryCount.set(inventoryCount(rows));
   }
 
   onBackPressed(): void {
