@@ -33,6 +33,7 @@ module.exports = tseslint.config(
       'src/app/shared/**/*.ts',
       'src/app/shell/*.ts',
       'src/app/shell/login/**/*.ts',
+      'src/app/operations/operations-test-controls.ts',
     ],
     ignores: ['**/*.spec.ts', 'src/app/platform/index.ts', 'src/app/shared/index.ts'],
     rules: {

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { Navigation } from '../core/navigation';
+import { OverlayControllers } from '../core/overlay-controllers';
 
 /** What browser tests play of the operations dialogs that no screen opens. */
 export interface OperationsTestControls {
@@ -20,8 +20,10 @@ export function installOperationsTestControls(injector: Injector): void {
   window.__mervantOperations = {
     async openSendNew() {
       // Loaded on demand, as a screen would load it.
-      const { SendNewModal } = await import('./send-new/send-new.modal');
-      const modal = await injector.get(ModalController).create({ component: SendNewModal });
+      const [modals, SendNewModal] = await injector
+        .get(OverlayControllers)
+        .modalWith(() => import('./send-new/send-new.modal').then((m) => m.SendNewModal));
+      const modal = await modals.create({ component: SendNewModal });
       await modal.present();
     },
     openRoute: (url) => injector.get(Navigation).open(url),
