@@ -320,13 +320,16 @@ function probeScreenful([selector, count]) {
   return list.length >= count || last.getBoundingClientRect().top >= innerHeight ? performance.now() : 0;
 }
 
-/** The longest task the page reported that ended after `from` and began before `to`; 0 for none. */
+/**
+ * The longest task the page reported that began at `from` or later and before `to`; 0 for none. The
+ * task in which the first screenful was seen began before `from`: it is the one that draws it.
+ */
 function longestTask([from, to]) {
   const tasks = window.__benchLongTasks;
   if (!tasks) return -1;
   let longest = 0;
   for (const [start, duration] of tasks)
-    if (start + duration > from && start < to) longest = Math.max(longest, duration);
+    if (start >= from && start < to) longest = Math.max(longest, duration);
   return longest;
 }
 
