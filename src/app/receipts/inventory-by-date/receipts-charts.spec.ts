@@ -1,5 +1,5 @@
 import { ServerAnswer, keepAnswerText } from '../../core/server-answer';
-import { parseKeepingOrder } from './ordered-json';
+import { parseKeepingOrder } from '../../report-kit/ordered-json';
 import { chartLabels, chartRowsOf, getWeeksNumInMonth, receiptsCharts } from './receipts-charts';
 
 /** The answer as the transport hands it: parsed, with its text kept. */

@@ -1,7 +1,7 @@
 import { answerText, ServerAnswer } from '../../core/server-answer';
 import { DayValue, calendarDay } from '../../core/dates';
 import { BarSeries } from '../../report-kit/bar-chart/bar-chart-config';
-import { parseKeepingOrder } from './ordered-json';
+import { OrderedRows, orderedRowSets } from '../../report-kit/ordered-rows';
 
 export type ReceiptsChartKey = 'hours' | 'days' | 'weeks' | 'months';
 
@@ -88,48 +88,16 @@ export function chartValues(rows: readonly (readonly unknown[])[], count: number
   return values;
 }
 
-type OrderedRows = Record<string, unknown[][]>;
-
-const rowsOfMap = (set: unknown): unknown[][] => {
-  const table = set instanceof Map ? set.get('Table') : undefined;
-  return Array.isArray(table) ? table.filter((r) => r instanceof Map).map((r) => [...r.values()]) : [];
-};
-
-const rowsOfObject = (set: unknown): unknown[][] => {
-  const table = set && typeof set === 'object' ? (set as { Table?: unknown }).Table : undefined;
-  return Array.isArray(table)
-    ? table.filter((r) => r && typeof r === 'object').map((r) => Object.values(r as object))
-    : [];
-};
-
 /**
  * Each chart `RowSet` of the answer's `Params`, its rows as field values in the order of the answer's
- * text. Only an answer that did not come through the transport (no text kept) falls back to the parsed
- * object's own order.
+ * text.
  */
 export function chartRowsOf(answer: ServerAnswer | null | undefined, text = answerText(answer)): OrderedRows {
-  const out: OrderedRows = {};
-  let params: unknown;
-  let ordered = false;
-  if (text !== undefined) {
-    try {
-      const root = parseKeepingOrder(text);
-      params = root instanceof Map ? root.get('Params') : undefined;
-      ordered = true;
-    } catch {
-      ordered = false;
-    }
-  }
-  if (!ordered) params = answer?.Params;
-  for (const spec of RECEIPTS_CHARTS) {
-    const set = ordered
-      ? params instanceof Map
-        ? params.get(spec.rowSet)
-        : undefined
-      : (params as Record<string, unknown> | null | undefined)?.[spec.rowSet];
-    out[spec.rowSet] = ordered ? rowsOfMap(set) : rowsOfObject(set);
-  }
-  return out;
+  return orderedRowSets(
+    answer,
+    RECEIPTS_CHARTS.map((c) => c.rowSet),
+    text,
+  );
 }
 
 export interface ReceiptsChart {

@@ -1,4 +1,6 @@
-import { hourlyChart, hourlyTable, initialHourlyChart } from './hourly-chart';
+import { ServerAnswer, keepAnswerText } from '../../core/server-answer';
+import { orderedRowSets } from '../../report-kit/ordered-rows';
+import { HOURLY_ROW_SETS, hourlyChart, hourlyTable, initialHourlyChart } from './hourly-chart';
 
 const set = (...rows: [unknown, unknown][]) => ({ Table: rows.map(([Scm, Hour]) => ({ Scm, Hour })) });
 
@@ -45,6 +47,17 @@ describe('hourly chart', () => {
         [0, 0, 0],
       ],
     });
+  });
+
+  it('an integer-like field name keeps its place: the order of the answer text, not of the parsed object', () => {
+    const text = '{"Params":{"GrafSalesByHour_Today":{"Table":[{"Scm":100,"Hour":8},{"Scm":500,"2":9}]}}}';
+    const answer = JSON.parse(text) as ServerAnswer;
+    keepAnswerText(answer, text);
+    const c = hourlyChart(answer.Params, 10, orderedRowSets(answer, HOURLY_ROW_SETS));
+    expect(c.labels).toEqual([8, 9, 10]);
+    expect(c.values[0]).toEqual([100, 500, 0]);
+    // Without the text's order the second row would read as 9 at hour 500, and be dropped.
+    expect(hourlyChart(answer.Params, 10).values[0]).toEqual([100, 0, 0]);
   });
 
   it.each([

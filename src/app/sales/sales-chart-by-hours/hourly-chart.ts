@@ -1,6 +1,7 @@
 import { Row } from '../../core/server-answer';
 import { plainFigure } from '../../report-kit';
 import { BarSeries } from '../../report-kit/bar-chart/bar-chart-config';
+import { OrderedRows } from '../../report-kit/ordered-rows';
 
 /** The four days, in the order of the table and the chart. */
 export const HOURLY_SERIES = [
@@ -24,8 +25,11 @@ export function initialHourlyChart(currentHour: number): HourlyChart {
   return { labels: range(0, currentHour), values: HOURLY_SERIES.map(() => new Array(currentHour).fill(0)) };
 }
 
-function rowsOfSet(params: Row, key: string): Row[] {
-  const set = params['GrafSalesByHour_' + key];
+/** The `RowSet` names of the four days in `Params`. */
+export const HOURLY_ROW_SETS = HOURLY_SERIES.map((s) => 'GrafSalesByHour_' + s.key);
+
+function rowsOfSet(params: Row, name: string): Row[] {
+  const set = params[name];
   const rows = set && typeof set === 'object' ? (set as Row)['Table'] : undefined;
   return Array.isArray(rows) ? rows.filter((r) => r && typeof r === 'object') : [];
 }
@@ -37,22 +41,30 @@ const wholeHour = (value: unknown): number | null => {
 
 /**
  * The chart of an answer's `Params`. A series' earliest hour is its first row's `Hour`; the labels run
- * from the earliest of the four to the current hour. Other rows are read by position, the amount
- * first and the hour second, the amount cut toward zero; a later row for an hour replaces an earlier
+ * from the earliest of the four to the current hour. Other rows are read by position (in the answer
+ * text's order when `inTextOrder` gives it), the amount first and the hour second, the amount cut toward zero; a later row for an hour replaces an earlier
  * one, and hours outside the labels are not drawn.
  */
-export function hourlyChart(params: Row | null | undefined, currentHour: number): HourlyChart {
-  const sets = HOURLY_SERIES.map((s) => (params ? rowsOfSet(params, s.key) : []));
+export function hourlyChart(
+  params: Row | null | undefined,
+  currentHour: number,
+  inTextOrder?: OrderedRows,
+): HourlyChart {
+  const sets = HOURLY_ROW_SETS.map((name) => (params ? rowsOfSet(params, name) : []));
+  // Fields by position as the answer's text gives them, when known for every row of the set.
+  const fieldsOf = (i: number): unknown[][] => {
+    const ordered = inTextOrder?.[HOURLY_ROW_SETS[i]];
+    return ordered && ordered.length === sets[i].length ? ordered : sets[i].map((r) => Object.values(r));
+  };
   const firsts = sets
     .map((rows) => (rows.length ? wholeHour(rows[0]['Hour']) : null))
     .filter((h) => h !== null);
   if (firsts.length === 0) return { labels: [], values: HOURLY_SERIES.map(() => []) };
   const first = Math.min(...firsts);
   const labels = range(first, currentHour);
-  const values = sets.map((rows) => {
+  const values = sets.map((_, i) => {
     const line = labels.map(() => 0);
-    for (const row of rows) {
-      const [amount, hour] = Object.values(row);
+    for (const [amount, hour] of fieldsOf(i)) {
       const h = wholeHour(hour);
       const a = Math.trunc(Number(amount));
       if (h === null || h < first || h > currentHour || !Number.isFinite(a)) continue;

@@ -6,8 +6,16 @@ import { Navigation } from '../../core/navigation';
 import { Row, errorEqualsOne } from '../../core/server-answer';
 import { BarChart } from '../../report-kit/bar-chart/bar-chart.component';
 import { BarLegend } from '../../report-kit/bar-chart/bar-chart-config';
+import { orderedRowSets } from '../../report-kit/ordered-rows';
 import { DataErrorToast, LoadingOverlay, ScreenHeader, ScreenReads } from '../../shared';
-import { HOURLY_SERIES, chartSeries, hourlyChart, hourlyTable, initialHourlyChart } from './hourly-chart';
+import {
+  HOURLY_ROW_SETS,
+  HOURLY_SERIES,
+  chartSeries,
+  hourlyChart,
+  hourlyTable,
+  initialHourlyChart,
+} from './hourly-chart';
 
 @Component({
   selector: 'app-sales-chart-by-hours',
@@ -48,7 +56,7 @@ export class SalesChartByHoursPage implements OnInit {
     }
     const params = answer.Params && typeof answer.Params === 'object' ? answer.Params : null;
     this.params.set(params);
-    this.chart.set(hourlyChart(params, new Date().getHours()));
+    this.chart.set(hourlyChart(params, new Date().getHours(), orderedRowSets(answer, HOURLY_ROW_SETS)));
   }
 
   onBackPressed(): void {
