@@ -63,6 +63,9 @@ test.describe('spare-parts discounts', () => {
     await signInToMenu(page, { user: 'approver' });
     await openParts(page, '77');
     await fixture.knobs({ writeResult: 'false' });
+    await parts(page).locator('.decision-approve').click();
+    await expect(alert(page).locator('.alert-message')).toHaveText('ההחלטה לא נשמרה, נסה שוב');
+    await answerAlert(page, 'אישור');
     await parts(page).locator('.decision-reject').click();
     await expect(alert(page).locator('.alert-message')).toHaveText('ההחלטה לא נשמרה, נסה שוב');
     await expect(alert(page).locator('.alert-button')).toHaveText(['אישור']);
@@ -78,6 +81,10 @@ test.describe('spare-parts discounts', () => {
     await backOnMenu(page);
     const rows = await sentRows(fixture);
     expect(rows.map((r) => r.map((p) => [p['ServiceC'], p['AczDis'], p['originalAczDis']]))).toEqual([
+      [
+        ['77', 10, 10],
+        ['77', 0, 0],
+      ],
       [
         ['77', 0, 0],
         ['77', 0, 0],
