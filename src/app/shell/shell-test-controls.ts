@@ -2,7 +2,7 @@ import { Injector } from '@angular/core';
 import { AppSettingsService } from '../core/app-settings.service';
 import { BackButtonOwner } from './back-button-owner';
 
-/** What browser tests of the shell play of the screens that are not built yet. */
+/** What the shell's browser tests play of the approval screens, to try the back button on its own. */
 export interface ShellTestControls {
   /** Sets `backButtonCancel`, as the approval screens do while they are shown. */
   backButtonCancel(value: boolean): void;
