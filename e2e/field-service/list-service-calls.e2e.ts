@@ -87,21 +87,23 @@ test.describe('service-call list and call details', () => {
     await expect.poll(async () => (await fixture.requests(DETAILS, 'item')).length).toBe(1);
     const read = (await fixture.requests(DETAILS, 'item'))[0];
     expect([read.rawPath, field(read, 'C')]).toEqual(['/Service/Service.aspx?', await firstId(list)]);
-    expect(await detailLines(page)).toEqual([
-      ['לקוח', expect.any(String)],
-      ['טלפון', '03-5551234'],
-      ['נייד', '050-5551234'],
-      [' סוג פנייה ', 'תקלה במזגן'],
-      ['חלפים', 'מנוע מאוורר, מסנן אוויר'],
-      ['אפיון ', 'לקוח VIP'],
-      ['תאור פנייה', 'המזגן אינו מקרר, נשמע רעש חריג'],
-      ['סטטוס', expect.any(String)],
-      ['איש שירות', expect.any(String)],
-      ['מועד הגעה ללקוח ', '05/03/2027'],
-      ['עד שעה ', '11:30'],
-      ['משעה ', '09:00'],
-      ['הערת ביצוע', Number(await firstId(list)) % 2 ? 'הוחלף מסנן' : ''],
-    ]);
+    await expect
+      .poll(() => detailLines(page))
+      .toEqual([
+        ['לקוח', expect.any(String)],
+        ['טלפון', '03-5551234'],
+        ['נייד', '050-5551234'],
+        [' סוג פנייה ', 'תקלה במזגן'],
+        ['חלפים', 'מנוע מאוורר, מסנן אוויר'],
+        ['אפיון ', 'לקוח VIP'],
+        ['תאור פנייה', 'המזגן אינו מקרר, נשמע רעש חריג'],
+        ['סטטוס', expect.any(String)],
+        ['איש שירות', expect.any(String)],
+        ['מועד הגעה ללקוח ', '05/03/2027'],
+        ['עד שעה ', '11:30'],
+        ['משעה ', '09:00'],
+        ['הערת ביצוע', Number(await firstId(list)) % 2 ? 'הוחלף מסנן' : ''],
+      ]);
     await dialog.screenshot({ path: test.info().outputPath('call-details.png') });
     await dialog.locator('.tool-close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

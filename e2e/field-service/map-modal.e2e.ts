@@ -40,7 +40,7 @@ test.describe("technicians' map", () => {
     await expect(markers(page).nth(0)).toHaveAttribute('data-title', 'ניר אלמוג 05/03/2027 08:15');
     await expect(markers(page).nth(1)).toHaveAttribute('data-title', 'המיקום שלי');
     await expect.poll(() => centre(page)).toEqual(['31.25', '34.79', '9']);
-    expect(await board(page).getAttribute('data-language')).toBe('iw');
+    await expect(board(page)).toHaveAttribute('data-language', 'iw');
     const scripts = await page
       .locator('script[src*="stand-in.js"]')
       .evaluateAll((els) => els.map((e) => new URL((e as HTMLScriptElement).src).search));
@@ -50,7 +50,7 @@ test.describe("technicians' map", () => {
     await expect(label).toHaveText('');
     await markers(page).nth(0).click();
     await expect(label).toHaveText('ניר אלמוג 05/03/2027 08:15');
-    expect(await label.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 0, 0)');
+    await expect(label).toHaveCSS('color', 'rgb(0, 0, 0)');
     await markers(page).nth(0).click();
     await expect(label).toHaveText('');
     await markers(page).nth(1).click();

@@ -22,6 +22,7 @@ import {
   noSpinner,
   recordMessages,
   settle,
+  steadyTexts,
 } from './sweep-support';
 
 type Kind = (typeof FAULTS)[number];
@@ -73,11 +74,11 @@ async function sweep(
     await row.step!(page);
     await noSpinner(page);
     await expect(data(page).first()).toBeVisible();
-    const shown = await data(page).allInnerTexts();
+    const shown = await steadyTexts(data(page));
     await fault.answered();
     await settle(page);
     // The late answer of the earlier read must not replace what the step's answer shows.
-    expect(await data(page).allInnerTexts()).toEqual(shown);
+    expect(await steadyTexts(data(page))).toEqual(shown);
     await row.afterStep?.(page, fixture);
   } else if (kind.delayed === 'back') {
     await pressBack(page);

@@ -1,6 +1,6 @@
 // The bad-answer sweep's machinery: the faults, what each leads to by default, arming a fault on one
 // read, and the checks every (screen, fault) test makes. The screens themselves are in ./screens.
-import { Page, Request } from '@playwright/test';
+import { Locator, Page, Request } from '@playwright/test';
 import { expect, Fault, FixtureControl } from '../support/fixtures';
 
 export type ErrorTest = 'equalsOne' | 'isTrue' | 'none';
@@ -190,6 +190,22 @@ export function expectMessages(seen: string[], wanted: Message[]): void {
 export async function settle(page: Page): Promise<void> {
   for (let i = 0; i < 2; i++)
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+}
+
+/**
+ * The texts of `items` once they stop changing: a long list grows a slice per frame after its first
+ * screenful, so one early read would catch it half drawn.
+ */
+export async function steadyTexts(items: Locator): Promise<string[]> {
+  let last = await items.allInnerTexts();
+  for (let same = 0, tries = 0; same < 3; tries++) {
+    if (tries > 100) throw new Error('the list never stopped changing');
+    await items.page().waitForTimeout(100);
+    const now = await items.allInnerTexts();
+    if (JSON.stringify(now) === JSON.stringify(last)) same++;
+    else [same, last] = [0, now];
+  }
+  return last;
 }
 
 /** No loading overlay of any shown screen, the main menu's in its header included. */
