@@ -10,9 +10,9 @@ test.describe('start page', () => {
     await expect(page).toHaveTitle('Mervant');
     await expect(page.locator('html')).toHaveAttribute('lang', 'he');
     await expect(page.locator('body')).toHaveAttribute('dir', 'rtl');
-    const viewport = await page.locator('meta[name=viewport]').getAttribute('content');
-    expect(viewport).toContain('user-scalable=no');
-    expect(viewport).toContain('viewport-fit=cover');
+    const viewport = page.locator('meta[name=viewport]');
+    await expect(viewport).toHaveAttribute('content', /user-scalable=no/);
+    await expect(viewport).toHaveAttribute('content', /viewport-fit=cover/);
     await expect(page.locator('meta[name=format-detection]')).toHaveAttribute('content', 'telephone=no');
     await expect(page).toHaveURL(/\/login$/);
     expect(consoleErrors).toEqual([]);

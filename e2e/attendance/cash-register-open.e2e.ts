@@ -1,6 +1,6 @@
 import { Locator } from '@playwright/test';
 import { test, expect, field, ownFields } from '../support/fixtures';
-import { forwardArrow, periodLabel, pickDay, stepBack, stepForward } from '../support/report-kit';
+import { forwardArrow, expectPeriodLabel, pickDay, stepBack, stepForward } from '../support/report-kit';
 import { screen } from '../support/session';
 import {
   OPENINGS_READ,
@@ -69,7 +69,7 @@ test.describe('register openings', () => {
       ['cmd', 'table'],
       ['ByDate', '03/18/2026'],
     ]);
-    await expect.poll(() => periodLabel(s)).toBe('18/03/2026 רביעי');
+    await expectPeriodLabel(s, '18/03/2026 רביעי');
     await expect(forwardArrow(s)).toHaveCount(0);
     await expect(s.locator('.register-heads > span')).toHaveText(['קופה', 'פתיחה', 'קופאי']);
     await expect
@@ -104,19 +104,19 @@ test.describe('register openings', () => {
 
     await stepBack(s);
     expect(field(await nthRequest(fixture, OPENINGS_READ, 2), 'ByDate')).toBe('03/17/2026');
-    await expect.poll(() => periodLabel(s)).toBe('17/03/2026 שלישי ');
+    await expectPeriodLabel(s, '17/03/2026 שלישי ');
     await expect(forwardArrow(s)).toBeVisible();
 
     await pickDay(page, s, '03/05/2026');
     expect(field(await nthRequest(fixture, OPENINGS_READ, 3), 'ByDate')).toBe('03/05/2026');
-    await expect.poll(() => periodLabel(s)).toBe('05/03/2026 חמישי');
+    await expectPeriodLabel(s, '05/03/2026 חמישי');
 
     await pickDay(page, s, '03/25/2026');
     expect(field(await nthRequest(fixture, OPENINGS_READ, 4), 'ByDate')).toBe('03/25/2026');
     await expect(forwardArrow(s)).toBeVisible();
     await stepForward(s);
     expect(field(await nthRequest(fixture, OPENINGS_READ, 5), 'ByDate')).toBe('03/26/2026');
-    await expect.poll(() => periodLabel(s)).toBe('26/03/2026 חמישי');
+    await expectPeriodLabel(s, '26/03/2026 חמישי');
 
     await pickDay(page, s, 'cancel');
     await pickDay(page, s, '03/18/2026');
@@ -151,7 +151,7 @@ test.describe('register openings', () => {
     await expect(page.locator('app-message-round-modal')).toContainText('אין חיבור לאינטרנט');
     await expect(s.locator('.spinnerDialog')).toHaveCount(0);
     await expect(lines(s)).toHaveCount(0);
-    await expect.poll(() => periodLabel(s)).toBe('17/03/2026 שלישי ');
+    await expectPeriodLabel(s, '17/03/2026 שלישי ');
   });
 
   test('reads once when opened: the close icon returns to the menu, a new opening starts on today', async ({

@@ -185,7 +185,7 @@ test.describe('news with warnings', () => {
         await expect(shown(s)).toHaveText('קצרארוך');
         await expect(shown(s).locator('i')).toHaveText('ארוך');
       } else await next(s).click();
-      expect(await handlers()).toEqual([]);
+      await expect.poll(() => handlers()).toEqual([]);
     }
     await expect(shown(s).locator('img')).toHaveCount(1);
     // The image's load has failed (what would fire an error handler) before the page is looked at.

@@ -1,6 +1,13 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect, field, ownFields } from '../support/fixtures';
-import { backArrow, forwardArrow, periodLabel, pickDay, stepBack, stepForward } from '../support/report-kit';
+import {
+  backArrow,
+  forwardArrow,
+  expectPeriodLabel,
+  pickDay,
+  stepBack,
+  stepForward,
+} from '../support/report-kit';
 import { screen } from '../support/session';
 import {
   ATTENDANCE_READ,
@@ -86,7 +93,7 @@ test.describe('attendance', () => {
       ['cmd', 'table'],
       ['ByDate', '18/03/2026'],
     ]);
-    await expect.poll(() => periodLabel(s)).toBe('18/03/2026 רביעי');
+    await expectPeriodLabel(s, '18/03/2026 רביעי');
     await expect(forwardArrow(s)).toHaveCount(0);
     await expect(s.locator('.balloon')).toContainText('במסד זה ניתן לצפות בדיווח נוכחות היומי של העובדים.');
     await expect(s.locator('ion-searchbar input')).toHaveAttribute('placeholder', '');
@@ -144,7 +151,7 @@ test.describe('attendance', () => {
     await search(s, 'רחל');
     await stepBack(s);
     expect(field(await nthRequest(fixture, ATTENDANCE_READ, 2), 'ByDate')).toBe('17/03/2026');
-    await expect.poll(() => periodLabel(s)).toBe('17/03/2026 שלישי ');
+    await expectPeriodLabel(s, '17/03/2026 שלישי ');
     await expect(forwardArrow(s)).toBeVisible();
     await expect(groups(s)).toHaveCount(1);
     await expect.poll(() => readLines(s)).toEqual([expect.stringMatching(/^רחל אדלר \| /)]);
@@ -181,14 +188,14 @@ test.describe('attendance', () => {
     await expect(picker).toBeVisible();
     await picker.getByText('ביטול').click();
     await expect(picker).toHaveCount(0);
-    await expect.poll(() => periodLabel(s)).toBe('18/03/2026 רביעי');
+    await expectPeriodLabel(s, '18/03/2026 רביעי');
     expect(await requestCount(fixture, ATTENDANCE_READ)).toBe(1);
     await expect(groups(s)).toHaveCount(4);
 
     // An earlier day and today are taken.
     await pickDay(page, s, '03/01/2026');
     expect(field(await nthRequest(fixture, ATTENDANCE_READ, 2), 'ByDate')).toBe('01/03/2026');
-    await expect.poll(() => periodLabel(s)).toBe('01/03/2026 ראשון');
+    await expectPeriodLabel(s, '01/03/2026 ראשון');
     await pickDay(page, s, '03/18/2026');
     expect(field(await nthRequest(fixture, ATTENDANCE_READ, 3), 'ByDate')).toBe('18/03/2026');
     await expect(forwardArrow(s)).toHaveCount(0);
@@ -203,7 +210,7 @@ test.describe('attendance', () => {
     await stepBack(s);
     await expect(toast(page)).toContainText('תקלה בקבלת הנתונים');
     await expect(groups(s)).toHaveCount(0);
-    await expect.poll(() => periodLabel(s)).toBe('17/03/2026 שלישי ');
+    await expectPeriodLabel(s, '17/03/2026 שלישי ');
 
     await stepForward(s);
     await expect(groups(s)).toHaveCount(4);
@@ -245,9 +252,9 @@ test.describe('attendance', () => {
     const yesterdayOnly = [' 3 - חולון | 1 דיווחים | 1 נוכחים | 1 שעות | closed'];
     await expect.poll(() => readGroups(s)).toEqual(yesterdayOnly);
     await expect.poll(() => answered.length).toBe(2);
-    await expect.poll(() => periodLabel(s)).toBe('17/03/2026 שלישי ');
+    await expectPeriodLabel(s, '17/03/2026 שלישי ');
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    expect(await readGroups(s)).toEqual(yesterdayOnly);
+    await expect.poll(() => readGroups(s)).toEqual(yesterdayOnly);
   });
 
   test('steps are calendar days across the change to summer time', async ({ page, fixture }) => {
@@ -262,7 +269,7 @@ test.describe('attendance', () => {
     await forwardArrow(s).click();
     await forwardArrow(s).click();
     expect(field(await nthRequest(fixture, ATTENDANCE_READ, 5), 'ByDate')).toBe('28/03/2026');
-    await expect.poll(() => periodLabel(s)).toBe('28/03/2026 שבת');
+    await expectPeriodLabel(s, '28/03/2026 שבת');
   });
 
   test('the close icon returns to the menu; a new opening starts on today with an empty search', async ({

@@ -1,7 +1,14 @@
 import { Page } from '@playwright/test';
 import { test, expect, field, ownFields, pressBack } from '../support/fixtures';
 import { openMenuEntry, screen, signInToMenu } from '../support/session';
-import { cards, periodLabel, readCards, sortBar, stepBack, lineColour } from '../support/report-kit';
+import {
+  cards,
+  expectLineColour,
+  expectPeriodLabel,
+  readCards,
+  sortBar,
+  stepBack,
+} from '../support/report-kit';
 import { DAY_READ, signInOnClock, toast } from '../sales/sales-support';
 import {
   DEP_READ,
@@ -100,7 +107,7 @@ test.describe('one department across the stores', () => {
     await expect(cards(v)).toHaveCount(0);
     // The total is the rows' sum, not the answer's.
     await expect(totalFigure(v)).toHaveText('₪0');
-    await expect.poll(() => periodLabel(v)).toBe('18/03/2026 רביעי');
+    await expectPeriodLabel(v, '18/03/2026 רביעי');
 
     await stepperForward(v).click();
     await expect(stepperLabel(v)).toHaveText('3 - צעצועים');
@@ -142,7 +149,7 @@ test.describe('one department across the stores', () => {
           'אחוז רווח 0.00%',
         ],
       ]);
-    await expect.poll(() => lineColour(cards(v).nth(1), 'amount')).toBe('red');
+    await expectLineColour(cards(v).nth(1), 'amount', 'red');
     await expect(cards(v).nth(1).locator('.card-share.red')).toHaveCount(1);
 
     await fixture.fault(VIEW_READ, { swErr: 1, times: 1 }, 'table');
@@ -181,7 +188,7 @@ test.describe('one department across the stores', () => {
     await openMenuEntry(page, 'ניתוח מכירות', 'תאריך');
     await screen(page, 'app-sales-by-date').locator('app-period-summary-box').nth(2).click();
     await expect(byStore(page)).toBeVisible();
-    await expect.poll(() => periodLabel(byStore(page))).toBe('מרץ , 2026');
+    await expectPeriodLabel(byStore(page), 'מרץ , 2026');
     await pressBack(page);
     await expect(screen(page, 'app-sales-by-date')).toBeVisible();
     await pressBack(page);
@@ -203,7 +210,7 @@ test.describe('one department across the stores', () => {
       '03/17/2026',
       '902',
     ]);
-    await expect.poll(() => periodLabel(s)).toBe('17/03/2026 שלישי ');
+    await expectPeriodLabel(s, '17/03/2026 שלישי ');
     await expect(stepperLabel(s)).toHaveText('סניף ההר');
     await expect(stepperBack(s)).toHaveCount(1);
     await stepperForward(s).click();
@@ -258,10 +265,10 @@ test.describe('one department across the stores, from a store', () => {
     const v = view(page);
     await expect(v).toBeVisible();
     await expect(page).toHaveURL(/\/departments-view\/ByMonth$/);
-    await expect.poll(() => periodLabel(v)).toBe('מרץ , 2026');
+    await expectPeriodLabel(v, 'מרץ , 2026');
     await expect(cards(v).first()).toBeVisible();
     await stepBack(v);
-    await expect.poll(() => periodLabel(v)).toBe('פבר , 2026');
+    await expectPeriodLabel(v, 'פבר , 2026');
     const read = await nth(fixture, VIEW_READ, 2, 'table', isViewRead);
     expect([field(read, 'ByDate'), field(read, 'ViewType')]).toEqual(['02/28/2026', 'ByMonth']);
 

@@ -3,7 +3,7 @@ import {
   cards,
   chooseSort,
   flipSortDirection,
-  periodLabel,
+  expectPeriodLabel,
   readCards,
   sortCaption,
   sortDirection,
@@ -105,7 +105,7 @@ test.describe('sales by group, sub-group and item', () => {
       ['Sort', 'GrpTtNm'],
       ['IsSortDesc', 'false'],
     ]);
-    await expect.poll(() => periodLabel(s)).toBe('17/03/2026 שלישי ');
+    await expectPeriodLabel(s, '17/03/2026 שלישי ');
 
     await stepBack(s);
     await chooseSort(page, s, 'סכום');

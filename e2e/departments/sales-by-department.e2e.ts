@@ -2,8 +2,8 @@ import { test, expect, field, ownFields, pressBack } from '../support/fixtures';
 import {
   cards,
   forwardArrow,
-  lineColour,
-  periodLabel,
+  expectLineColour,
+  expectPeriodLabel,
   readCards,
   sortCaption,
   sortDirection,
@@ -74,10 +74,10 @@ test.describe('sales by department', () => {
           'אחוז רווח -1.00%',
         ],
       ]);
-    await expect.poll(() => lineColour(cards(s).nth(1), 'amount')).toBe('red');
+    await expectLineColour(cards(s).nth(1), 'amount', 'red');
     await expect(cards(s).nth(1).locator('.card-share.red')).toHaveCount(1);
-    await expect.poll(() => lineColour(cards(s).nth(0), 'amount')).toBe('black');
-    await expect.poll(() => periodLabel(s)).toBe('18/03/2026 רביעי');
+    await expectLineColour(cards(s).nth(0), 'amount', 'black');
+    await expectPeriodLabel(s, '18/03/2026 רביעי');
     await expect(forwardArrow(s)).toHaveCount(0);
     await expect
       .poll(async () => [await sortCaption(s), await sortDirection(s)])
@@ -111,7 +111,7 @@ test.describe('sales by department', () => {
     await fixture.answer(DEP_READ, TWO_DEPARTMENTS, { cmd: 'table' });
     const s = await openDepartments(page);
     await stepBack(s);
-    await expect.poll(() => periodLabel(s)).toBe('17/03/2026 שלישי ');
+    await expectPeriodLabel(s, '17/03/2026 שלישי ');
     await expect(cards(s)).toHaveCount(2);
 
     // Closed without a choice: nothing opens.

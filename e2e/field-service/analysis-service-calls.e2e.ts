@@ -1,7 +1,7 @@
 import { test, expect, device, field, pressBack } from '../support/fixtures';
 import { screen } from '../support/session';
 import { pickDay } from '../support/report-kit';
-import { settle } from '../sweep/sweep-support';
+import { settle, steadyTexts } from '../sweep/sweep-support';
 import {
   COUNTS,
   background,
@@ -72,10 +72,10 @@ test.describe('service-call analysis', () => {
     await expect(s.locator('.technician-name')).toHaveText(['ניר אלמוג', 'סהר דהן']);
     await expect(countCells(s, 'today')).toHaveText(['12', '11']);
     await expect.poll(() => background(countCells(s, 'today').first())).toBe(GREEN);
-    expect(await background(countCells(s, 'today').nth(1))).toBe(RED);
-    expect(await background(countCells(s, 'new').nth(1))).toBe(YELLOW);
-    expect(await background(countCells(s, 'done').first())).toBe(NONE);
-    expect(await background(countCells(s, 'cancelled').first())).toBe(RED);
+    await expect.poll(() => background(countCells(s, 'today').nth(1))).toBe(RED);
+    await expect.poll(() => background(countCells(s, 'new').nth(1))).toBe(YELLOW);
+    await expect.poll(() => background(countCells(s, 'done').first())).toBe(NONE);
+    await expect.poll(() => background(countCells(s, 'cancelled').first())).toBe(RED);
     await expect(s.locator('.not-performed-heading')).toHaveText('קריאות שלא בוצעו');
     await expect(s.locator('.not-performed-line').first()).toHaveText(/^סגור \d+$/);
 
@@ -183,11 +183,11 @@ test.describe('service-call analysis', () => {
     await s.locator('.day-back').click();
     await expect(dayLabel(s)).toHaveText('04/03/2027 חמישי');
     await expect.poll(async () => (await countReads(fixture)).length).toBe(3);
-    const shown = await totalLine(s, 'today').textContent();
+    const [shown] = await steadyTexts(totalLine(s, 'today'));
     release();
     await expect.poll(() => delivered).toBe(true);
     await settle(page);
-    await expect(totalLine(s, 'today')).toHaveText(shown!);
+    await expect(totalLine(s, 'today')).toHaveText(shown);
 
     // Under the call list the minute goes on.
     await totalLine(s, 'today').click();

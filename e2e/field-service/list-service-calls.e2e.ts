@@ -86,7 +86,10 @@ test.describe('service-call list and call details', () => {
     await expect(dialog.locator('ion-title')).toHaveText('נתוני קריאה');
     await expect.poll(async () => (await fixture.requests(DETAILS, 'item')).length).toBe(1);
     const read = (await fixture.requests(DETAILS, 'item'))[0];
-    expect([read.rawPath, field(read, 'C')]).toEqual(['/Service/Service.aspx?', await firstId(list)]);
+    expect(read.rawPath).toBe('/Service/Service.aspx?');
+    // The read names the tapped call: its code is the row's first cell.
+    const id = field(read, 'C') ?? '';
+    await expect(list.locator('.call-row').first().locator('.grid-cell').first()).toHaveText(`ק-${id}`);
     await expect
       .poll(() => detailLines(page))
       .toEqual([
@@ -102,7 +105,7 @@ test.describe('service-call list and call details', () => {
         ['מועד הגעה ללקוח ', '05/03/2027'],
         ['עד שעה ', '11:30'],
         ['משעה ', '09:00'],
-        ['הערת ביצוע', Number(await firstId(list)) % 2 ? 'הוחלף מסנן' : ''],
+        ['הערת ביצוע', Number(id) % 2 ? 'הוחלף מסנן' : ''],
       ]);
     await dialog.screenshot({ path: test.info().outputPath('call-details.png') });
     await dialog.locator('.tool-close').click();
@@ -187,8 +190,3 @@ test.describe('service-call list and call details', () => {
     await expect(list.locator('.call-row')).toHaveCount(0);
   });
 });
-
-async function firstId(list: import('@playwright/test').Locator): Promise<string> {
-  const kod = (await list.locator('.call-row').first().locator('.grid-cell').first().textContent()) ?? '';
-  return kod.trim().replace(/^ק-/, '');
-}

@@ -14,13 +14,9 @@ const map = (page: Page) => page.locator('ion-modal app-map-modal');
 const board = (page: Page) => map(page).locator('.stand-in-map');
 const markers = (page: Page) => map(page).locator('.stand-in-marker');
 
-async function centre(page: Page): Promise<[string | null, string | null, string | null]> {
-  const b = board(page);
-  return [
-    await b.getAttribute('data-lat'),
-    await b.getAttribute('data-lng'),
-    await b.getAttribute('data-zoom'),
-  ];
+/** The map's centre and zoom; read it through `expect.poll`, the map moves after it opens. */
+function centre(page: Page): Promise<(string | null)[]> {
+  return board(page).evaluate((b) => ['data-lat', 'data-lng', 'data-zoom'].map((a) => b.getAttribute(a)));
 }
 
 test.describe("technicians' map", () => {

@@ -4,7 +4,7 @@ import { screen } from '../support/session';
 import {
   chooseSort,
   flipSortDirection,
-  periodLabel,
+  expectPeriodLabel,
   pickDay,
   sortBar,
   sortCaption,
@@ -79,7 +79,7 @@ test.describe("one store's receipts", () => {
     await expect(amounts(s)).toHaveText(['200', '560', '40']);
     await expect(shares(s)).toHaveText(['25.00%', '70.00%', '5.00%']);
     await expect(totalLine(s)).toHaveText('₪800');
-    expect(await periodLabel(s)).toBe('מרץ , 2026');
+    await expectPeriodLabel(s, 'מרץ , 2026');
     await expect(s.locator('app-list-position-stepper .stepper-label')).toHaveText('סניף תל אביב');
     await expect.poll(() => storeArrows(s)).toEqual(['hidden', 'shown']);
     await s.screenshot({ path: test.info().outputPath('general-agents.png') });
@@ -197,9 +197,9 @@ test.describe("one store's receipts", () => {
       'ByMonth',
       '101',
     ]);
-    await expect.poll(() => periodLabel(s)).toBe('ינו , 2026');
+    await expectPeriodLabel(s, 'ינו , 2026');
     await stepBack(s);
-    await expect.poll(() => periodLabel(s)).toBe('דצמ , 2025');
+    await expectPeriodLabel(s, 'דצמ , 2025');
     await fixture.clearLog();
     await s.locator('.tool-close').click();
     const st = screen(page, 'app-inventory-by-store');

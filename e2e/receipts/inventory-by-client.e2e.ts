@@ -1,6 +1,6 @@
 import { test, expect, field, ownFields } from '../support/fixtures';
 import { mainMenu, openMenuEntry, screen } from '../support/session';
-import { forwardArrow, periodLabel, pickDay, stepBack, stepForward } from '../support/report-kit';
+import { forwardArrow, expectPeriodLabel, pickDay, stepBack, stepForward } from '../support/report-kit';
 import { signInOnClock, toast } from './receipts-support';
 
 const NOW = new Date('2026-03-17T10:00:00+02:00'); // a Tuesday
@@ -52,7 +52,7 @@ test.describe('receipts by client', () => {
     await expect(rows(s).nth(1).locator('.amount-figure.red')).toHaveCount(1);
     await expect(rows(s).nth(0).locator('.amount-figure.black')).toHaveCount(1);
     // A Tuesday's label ends with the blank of its name.
-    expect(await periodLabel(s)).toBe('17/03/2026 שלישי ');
+    await expectPeriodLabel(s, '17/03/2026 שלישי ');
     await expect(forwardArrow(s)).toHaveCount(0);
     await s.screenshot({ path: test.info().outputPath('inventory-by-client.png') });
     expect(await reads(fixture)).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { test, expect, field, ownFields } from '../support/fixtures';
 import { mainMenu, openMenuEntry, screen } from '../support/session';
-import { pickDay, periodLabel } from '../support/report-kit';
+import { pickDay, expectPeriodLabel } from '../support/report-kit';
 import {
   REPORT,
   chartRows,
@@ -46,12 +46,14 @@ test.describe('receipts by date', () => {
       ['SwNoTakbul', '0'],
     ]);
     await expect(s.locator('.box-total')).toHaveCount(3);
-    expect(await readBlocks(s)).toEqual([
-      '10:05 18/03/2026 יום רביעי | ₪200 | line | מזומן 60% | אשראי 30% | אחר 10%',
-      'שבוע 12 שנת 2026 |  | invisible |  |  | אחר 100%',
-      'חודש 03/2026 | ₪200 | line | מזומן 13% | אשראי 13% | אחר 74%',
-      'שנת 2026 | ₪200 | line | מזומן 15% |  | אחר 85%',
-    ]);
+    await expect
+      .poll(() => readBlocks(s))
+      .toEqual([
+        '10:05 18/03/2026 יום רביעי | ₪200 | line | מזומן 60% | אשראי 30% | אחר 10%',
+        'שבוע 12 שנת 2026 |  | invisible |  |  | אחר 100%',
+        'חודש 03/2026 | ₪200 | line | מזומן 13% | אשראי 13% | אחר 74%',
+        'שנת 2026 | ₪200 | line | מזומן 15% |  | אחר 85%',
+      ]);
     // Every block keeps its chart, the week's too; the legend texts are the sets'.
     await expect(s.locator('.receipts-chart app-bar-chart')).toHaveCount(4);
     await expect(s.locator('.balloon')).toContainText('ניתוח תקבולים של היום, השבוע, החודש, והשנה.');
@@ -189,7 +191,7 @@ test.describe('receipts by date', () => {
       '02/10/2026',
       '0',
     ]);
-    await expect.poll(() => periodLabel(st)).toBe('פבר , 2026');
+    await expectPeriodLabel(st, 'פבר , 2026');
 
     await st.locator('.tool-close').click();
     await expect(s).toBeVisible();
@@ -213,7 +215,7 @@ test.describe('receipts by date', () => {
     await openMenuEntry(page, 'ניתוח מכירות', 'תאריך');
     const sales = screen(page, 'app-sales-by-date').locator('.box-total');
     await expect(sales).toHaveCount(4);
-    expect(await sales.allTextContents()).not.toEqual(receipts);
+    await expect.poll(() => sales.allTextContents()).not.toEqual(receipts);
     expect(field(await nthReport(fixture, 'item', 2), 'SwNoTakbul')).toBe('1');
   });
 });

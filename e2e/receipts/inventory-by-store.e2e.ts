@@ -6,8 +6,8 @@ import {
   chooseSort,
   flipSortDirection,
   forwardArrow,
-  lineColour,
-  periodLabel,
+  expectLineColour,
+  expectPeriodLabel,
   pickDay,
   readCards,
   sortBar,
@@ -81,16 +81,20 @@ test.describe('receipts by store', () => {
     await expect(cards(s)).toHaveCount(3);
     await expect(totalLine(s)).toHaveText(' ₪200');
     await expect.poll(() => shares(s)).toEqual(['מזומן 46%', 'אשראי 55%', 'אחר -1% red']);
-    expect(await readCards(s)).toEqual([
-      ['סניף', 'סכום ₪150 (75.00% תרומה)'],
-      ['סניף 2 - סניף חיפה', 'סכום ₪ -50 (-25.00% תרומה)'],
-      ['סניף 3 - סניף אילת', 'סכום ₪100 (50.00% תרומה)'],
-    ]);
-    expect(await lineColour(cards(s).nth(1), 'amount')).toBe('red');
+    await expect
+      .poll(() => readCards(s))
+      .toEqual([
+        ['סניף', 'סכום ₪150 (75.00% תרומה)'],
+        ['סניף 2 - סניף חיפה', 'סכום ₪ -50 (-25.00% תרומה)'],
+        ['סניף 3 - סניף אילת', 'סכום ₪100 (50.00% תרומה)'],
+      ]);
+    await expectLineColour(cards(s).nth(1), 'amount', 'red');
     await expect(cards(s).nth(1).locator('.card-share.red')).toHaveCount(1);
-    expect(await periodLabel(s)).toBe('18/03/2026 רביעי');
+    await expectPeriodLabel(s, '18/03/2026 רביעי');
     await expect(forwardArrow(s)).toHaveCount(0);
-    expect([await sortCaption(s), await sortDirection(s)]).toEqual(['סניף', 'arrow-up']);
+    await expect
+      .poll(async () => [await sortCaption(s), await sortDirection(s)])
+      .toEqual(['סניף', 'arrow-up']);
     await expect(s.locator('app-screen-header .tool-separator').first()).toHaveText('| ');
     await s.screenshot({ path: test.info().outputPath('inventory-by-store.png') });
 
@@ -126,7 +130,7 @@ test.describe('receipts by store', () => {
     );
     await stepBack(s);
     await expect(cards(s)).toHaveCount(1);
-    expect(await readCards(s)).toEqual([['סניף 5 - סניף יחיד', 'סכום ₪640 (100.00% תרומה)']]);
+    await expect.poll(() => readCards(s)).toEqual([['סניף 5 - סניף יחיד', 'סכום ₪640 (100.00% תרומה)']]);
     await expect(sortBar(s)).toHaveCount(0);
     await expect.poll(() => shares(s)).toEqual(['אחר 100%']);
   });
@@ -165,13 +169,13 @@ test.describe('receipts by store', () => {
     await expect(d.locator('.box-total')).toHaveCount(4);
     await d.locator('app-period-summary-box[data-period="ByMonth"] .box-title').click();
     const s = screen(page, 'app-inventory-by-store');
-    await expect.poll(() => periodLabel(s)).toBe('מרץ , 2026');
+    await expectPeriodLabel(s, 'מרץ , 2026');
     await expect(cards(s)).toHaveCount(12);
     await fixture.clearLog();
     await stepBack(s);
     // 31 March back one month: the last day of February.
     expect(field(await nthReport(fixture, 'table', 1), 'ByDate')).toBe('02/28/2026');
-    await expect.poll(() => periodLabel(s)).toBe('פבר , 2026');
+    await expectPeriodLabel(s, 'פבר , 2026');
     await expect(forwardArrow(s)).toHaveCount(1);
     await expect(cards(s)).toHaveCount(12);
 
@@ -186,7 +190,7 @@ test.describe('receipts by store', () => {
     // A picked day keeps the period and reads that day.
     await pickDay(page, s, '01/05/2026');
     expect(field(await nthReport(fixture, 'table', 3), 'ByDate')).toBe('01/05/2026');
-    await expect.poll(() => periodLabel(s)).toBe('ינו , 2026');
+    await expectPeriodLabel(s, 'ינו , 2026');
 
     await s.locator('.tool-close').click();
     await expect(d).toBeVisible();
@@ -195,6 +199,6 @@ test.describe('receipts by store', () => {
     await fixture.clearLog();
     const again = await openReceiptsByStore(page);
     expect(field(await nthReport(fixture, 'table', 1), 'ViewType')).toBe('ByDay');
-    await expect.poll(() => periodLabel(again)).toBe('18/03/2026 רביעי');
+    await expectPeriodLabel(again, '18/03/2026 רביעי');
   });
 });

@@ -50,16 +50,20 @@ test.describe('stock value', () => {
       ['Sort', 'StoreNm'],
       ['IsSortDesc', 'false'],
     ]);
-    expect(await readRows(s)).toEqual([
-      // 5 − 5 + 0: the quantity total is empty; the value total is the server's, not the rows' sum.
-      'כל המחסנים |  | ₪12,345',
-      '0 - מחסן ראשי | 5 | ₪10,000',
-      '2 - סניף חיפה | -5 red | ₪ -500 red',
-      '3 - סניף אילת | 0 | ₪0',
-    ]);
+    await expect
+      .poll(() => readRows(s))
+      .toEqual([
+        // 5 − 5 + 0: the quantity total is empty; the value total is the server's, not the rows' sum.
+        'כל המחסנים |  | ₪12,345',
+        '0 - מחסן ראשי | 5 | ₪10,000',
+        '2 - סניף חיפה | -5 red | ₪ -500 red',
+        '3 - סניף אילת | 0 | ₪0',
+      ]);
     await expect(s.locator('.stock-heads .stock-head')).toHaveText(['כמות מלאי', 'שווי מלאי']);
     await expect(s.locator('.balloon')).toContainText('שווי מלאי כללי.');
-    expect([await sortCaption(s), await sortDirection(s)]).toEqual(['מחסן', 'arrow-up']);
+    await expect
+      .poll(async () => [await sortCaption(s), await sortDirection(s)])
+      .toEqual(['מחסן', 'arrow-up']);
     await s.screenshot({ path: test.info().outputPath('inventory-value.png') });
 
     // A tap hands over the bare id: the department read sends it as it stands.

@@ -334,7 +334,7 @@ test.describe('sales by store', () => {
     await expect(page.locator('ion-modal').getByText('אין חיבור לאינטרנט')).toBeVisible();
     await expect(s.locator('.spinnerDialog')).toHaveCount(0);
     await expect(cards(s)).toHaveCount(0);
-    expect(await overlays()).toEqual([expect.stringContaining('אין חיבור לאינטרנט')]);
+    await expect.poll(() => overlays()).toEqual([expect.stringContaining('אין חיבור לאינטרנט')]);
   });
 
   test("only the latest read's answer is shown", async ({ page, fixture }) => {
