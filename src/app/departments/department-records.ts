@@ -1,4 +1,5 @@
 import { SalesBreakdownRow } from '../report-kit/report-records';
+import { asText } from '../core/app-settings.service';
 
 /** One department's row of the department reads. */
 export interface DepartmentRow extends SalesBreakdownRow {
@@ -22,6 +23,5 @@ export interface SubGroupRow extends SalesBreakdownRow {
 
 /** A row's code and name as one label, " - " between; a missing part stays empty. */
 export function codeNameLabel(code: unknown, name: unknown): string {
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  return text(code) + ' - ' + text(name);
+  return asText(code) + ' - ' + asText(name);
 }

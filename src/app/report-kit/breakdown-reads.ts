@@ -56,7 +56,12 @@ export class BreakdownReads<T extends SalesBreakdownRow = SalesBreakdownRow> {
   }
 }
 
+/** One field added over the rows as numbers (the server may send numeric texts); unreadable counts 0. */
+export function columnSum(rows: readonly Row[], field: string): number {
+  return rows.reduce((sum, r) => sum + figure(r[field]), 0);
+}
+
 /** The rows' `Scm` added as numbers; a missing or unreadable amount counts 0. */
 export function sumOfAmounts(rows: readonly Row[]): number {
-  return rows.reduce((sum, r) => sum + figure(r['Scm']), 0);
+  return columnSum(rows, 'Scm');
 }

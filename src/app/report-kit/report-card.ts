@@ -2,6 +2,7 @@ import { formatNumber } from '@angular/common';
 import { DigitsFormat, formatShekels, moneyDisplay, signColour } from '../shared/money';
 import { PlainDigits, percentValue, plainFigure } from './figures';
 import { SalesBreakdownRow } from './report-records';
+import { asText } from '../core/app-settings.service';
 
 /** How one screen shows its breakdown rows as cards. */
 export interface ReportCardSettings {
@@ -159,18 +160,16 @@ export const REPORT_CARDS = {
 
 export type ReportCardMember = keyof typeof REPORT_CARDS;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 function nameOf(row: SalesBreakdownRow, s: ReportCardSettings): string {
-  const name = text(row[s.nameField]);
+  const name = asText(row[s.nameField]);
   if (!s.codeField) return name;
   const code = row[s.codeField];
   if (s.noNameAtZeroCode && Number(code) === 0) return '';
-  return text(code) + ' - ' + name;
+  return asText(code) + ' - ' + name;
 }
 
 function transactionsFigure(value: unknown, digits: PlainDigits | 'asIs' | undefined): string {
-  return digits === 'asIs' ? text(value) : plainFigure(value, digits);
+  return digits === 'asIs' ? asText(value) : plainFigure(value, digits);
 }
 
 /** The lines of one card, top to bottom. `total` is the report total the contribution divides by. */
@@ -252,7 +251,7 @@ export function reportCardLines(
     lines.push({
       key: 'visitors',
       caption: 'מבקרים',
-      figure: text(row.CmtMev) + ' / ' + (share === null ? '' : plainFigure(share, '1.0-0') + '%'),
+      figure: asText(row.CmtMev) + ' / ' + (share === null ? '' : plainFigure(share, '1.0-0') + '%'),
       colour: null,
     });
   }

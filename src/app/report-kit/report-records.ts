@@ -1,6 +1,11 @@
 import { Row } from '../core/server-answer';
 
-export type { ReportPeriod } from '../core/app-settings.service';
+import type { ReportPeriod } from '../core/app-settings.service';
+
+export type { ReportPeriod };
+
+/** The four periods, in the order the report screens show them. */
+export const REPORT_PERIODS: readonly ReportPeriod[] = ['ByDay', 'ByWeek', 'ByMonth', 'ByYear'];
 
 /** A figure as the server sends it: normally a number, at times a text or null. */
 export type Figure = number | string | null;

@@ -1,15 +1,13 @@
 import { DepartmentRow } from '../department-records';
-import type { ReportPeriod } from '../../report-kit/report-records';
-
-const PERIODS: readonly ReportPeriod[] = ['ByDay', 'ByWeek', 'ByMonth', 'ByYear'];
+import { REPORT_PERIODS, type ReportPeriod } from '../../report-kit/report-records';
 
 /** The route's period; anything else in the address reads as a day. */
 export function periodOfRoute(value: string | null | undefined): ReportPeriod {
-  return PERIODS.find((p) => p === value) ?? 'ByDay';
+  return REPORT_PERIODS.find((p) => p === value) ?? 'ByDay';
 }
 
 /** Whether the list holds the chosen department at the stored position. */
-export function listHolds(
+function listHolds(
   list: readonly DepartmentRow[] | null | undefined,
   position: number,
   chosen: DepartmentRow | undefined,

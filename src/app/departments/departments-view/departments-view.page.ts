@@ -27,7 +27,7 @@ export const VIEW_SORT_KEYS: readonly SortKey[] = [
 ];
 
 /** The department row's label: code " - " name, while a department is set. */
-export function departmentLabel(dep: DepartmentRow | undefined): string {
+function departmentLabel(dep: DepartmentRow | undefined): string {
   return dep ? codeNameLabel(dep.Ind_DepKod, dep.Ind_DepNm) : '';
 }
 
@@ -69,7 +69,6 @@ export class DepartmentsViewPage implements ViewWillEnter {
   private takenDeps: readonly DepartmentRow[] = [];
 
   ionViewWillEnter(): void {
-    this.list.clear();
     const s = this.appSettings;
     const position = s.depItemListPosition ?? 0;
     const chosen = s.selected_Dep as DepartmentRow | undefined;

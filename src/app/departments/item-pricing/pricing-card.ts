@@ -1,7 +1,8 @@
 import { formatNumber } from '@angular/common';
-import { Row, ServerAnswer } from '../../core/server-answer';
+import { Row, ServerAnswer, rowsOf } from '../../core/server-answer';
 import { moneyDisplay } from '../../shared/money';
 import { codeNameLabel } from '../department-records';
+import { asText } from '../../core/app-settings.service';
 
 export interface PricingLine {
   /** Class for tests and styling. */
@@ -11,8 +12,6 @@ export interface PricingLine {
   /** Figures and dates keep their left-to-right order. */
   figure?: boolean;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** A discount percent with two decimals and its sign; a zero (or no) discount shows nothing. */
 export function discountText(value: unknown, sign: string): string {
@@ -24,14 +23,14 @@ export function discountText(value: unknown, sign: string): string {
 
 /** The pricing card's lines; an answer without its row or its Params gives the captions alone. */
 export function pricingLines(answer: ServerAnswer | null | undefined): PricingLine[] {
-  const item: Row = (Array.isArray(answer?.Table) ? answer.Table[0] : undefined) ?? {};
+  const item: Row = rowsOf(answer)[0] ?? {};
   const p: Row = answer?.Params ?? {};
   const money = (v: unknown) => moneyDisplay(v, '.2-2');
   const lines: PricingLine[] = [
-    { name: 'name', caption: 'שם', value: text(item['PrtNm']) },
-    { name: 'barcode', caption: 'ברקוד', value: text(item['PrtBarKod']) },
+    { name: 'name', caption: 'שם', value: asText(item['PrtNm']) },
+    { name: 'barcode', caption: 'ברקוד', value: asText(item['PrtBarKod']) },
     { name: 'department', caption: 'מחלקה', value: codeNameLabel(item['DepKod'], item['DepNm']) },
-    { name: 'supplier', caption: 'שם ספק', value: text(item['SpkNm']) },
+    { name: 'supplier', caption: 'שם ספק', value: asText(item['SpkNm']) },
     { name: 'list-price', caption: 'מחירון ספק', value: money(p['ScmMhrSpk']), figure: true },
     { name: 'discount', caption: '% הנחה', value: discountText(p['AczDisSpk'], '% '), figure: true },
     {
@@ -41,19 +40,19 @@ export function pricingLines(answer: ServerAnswer | null | undefined): PricingLi
       figure: true,
     },
     { name: 'net-price', caption: 'מחיר נטו', value: money(p['NetoSpk']), figure: true },
-    { name: 'from-date', caption: 'נכון לתאריך', value: text(p['FromDateSpk']) },
+    { name: 'from-date', caption: 'נכון לתאריך', value: asText(p['FromDateSpk']) },
   ];
-  if (text(p['FromDateMivza']) !== '') {
+  if (asText(p['FromDateMivza']) !== '') {
     lines.push(
-      { name: 'promotion-from', caption: 'מתאריך מבצע', value: text(p['FromDateMivza']) },
-      { name: 'promotion-to', caption: 'עד תאריך מבצע', value: text(p['ToDateMivza']) },
+      { name: 'promotion-from', caption: 'מתאריך מבצע', value: asText(p['FromDateMivza']) },
+      { name: 'promotion-to', caption: 'עד תאריך מבצע', value: asText(p['ToDateMivza']) },
       { name: 'promotion-price', caption: 'מחיר מבצע', value: money(p['MhrMivza']), figure: true },
     );
   }
   lines.push({
     name: 'last-purchase',
     caption: 'קנייה אחרונה',
-    value: money(p['ScmMhrK']) + ' ' + text(p['FromDateK']),
+    value: money(p['ScmMhrK']) + ' ' + asText(p['FromDateK']),
     figure: true,
   });
   return lines;

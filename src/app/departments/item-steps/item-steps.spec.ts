@@ -1,4 +1,5 @@
-import { backsOnEmptyScan, columnSum, switchOn } from './item-steps';
+import { columnSum } from '../../report-kit/breakdown-reads';
+import { backsOnEmptyScan, switchOn } from './item-steps';
 import { quantityCell, quantityTotals, storeQuantities } from './store-quantities';
 
 describe('item steps', () => {

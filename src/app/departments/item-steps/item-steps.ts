@@ -27,18 +27,6 @@ export function backsOnEmptyScan(platform: string | undefined, version: number |
   return platform === 'Android' && version !== undefined && version < 8;
 }
 
-/** A number of a figure the server may send as text; what does not read as a number counts 0. */
-export function figureValue(value: unknown): number {
-  if (value === undefined || value === null || value === '') return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** The sum of one field over the rows, as numbers. */
-export function columnSum(rows: readonly Row[], field: string): number {
-  return rows.reduce((sum, row) => sum + figureValue(row[field]), 0);
-}
-
 /** A switch the server sends as a number, a text or a boolean: "0", "false" and 0 are off. */
 export function switchOn(value: unknown): boolean {
   if (value === true) return true;

@@ -1,7 +1,8 @@
 import { Row } from '../../core/server-answer';
 import { plainFigure } from '../../report-kit/figures';
 import { greyOrRed } from '../../shared/money';
-import { columnSum } from './item-steps';
+import { columnSum } from '../../report-kit/breakdown-reads';
+import { codeNameLabel } from '../department-records';
 
 /** A figure cell: its text and its colour class. */
 export interface QuantityCell {
@@ -28,7 +29,7 @@ export interface StoreQuantities {
 /** One store block: " Kod - Nm ", its three quantities, and the licensed-store mark. */
 export function storeQuantities(row: Row): StoreQuantities {
   return {
-    title: ' ' + (row['Kod'] ?? '') + ' - ' + (row['Nm'] ?? '') + ' ',
+    title: ' ' + codeNameLabel(row['Kod'], row['Nm']) + ' ',
     cells: QUANTITY_FIELDS.map((f) => quantityCell(row[f])),
     licensed: Number(row['SwStoreMurshe']) > 0,
     row,

@@ -1,7 +1,8 @@
-import { Row, ServerAnswer } from '../../core/server-answer';
+import { Row, ServerAnswer, rowsOf } from '../../core/server-answer';
 import { plainFigure } from '../../report-kit/figures';
 import { zeroAsEmpty } from '../../shared/money';
-import { figureValue } from '../item-steps/item-steps';
+import { figure } from '../../report-kit/report-records';
+import { asText } from '../../core/app-settings.service';
 
 /** The month captions by `Month`; 13 and 14 are the totals and averages lines. */
 export const COMPARISON_MONTHS: Record<number, string> = {
@@ -32,7 +33,6 @@ export interface ComparisonLine {
   band: Band;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const quantity = (v: unknown) => plainFigure(zeroAsEmpty(v), '1.0-0');
 
 /**
@@ -41,7 +41,7 @@ const quantity = (v: unknown) => plainFigure(zeroAsEmpty(v), '1.0-0');
  * them, red at their smallest quantity. Months with no sales at all there give no band.
  */
 export function monthBands(months: readonly Row[], presentMonth: number): Band[] {
-  const cmt = months.map((r) => figureValue(r['Cmt1']));
+  const cmt = months.map((r) => figure(r['Cmt1']));
   const past = cmt.slice(0, presentMonth);
   if (past.length === 0 || past.every((q) => q === 0)) return cmt.map(() => '');
   const max = Math.max(...cmt);
@@ -58,13 +58,13 @@ export function comparisonLines(
   answer: ServerAnswer | null | undefined,
   presentMonth: number,
 ): ComparisonLine[] {
-  const months = Array.isArray(answer?.Table) ? answer.Table : [];
+  const months = rowsOf(answer);
   const p: Row = answer?.Params ?? {};
   const bands = monthBands(months, presentMonth);
   const line = (month: unknown, values: unknown[], change: unknown, band: Band): ComparisonLine => ({
     month: COMPARISON_MONTHS[Number(month)] ?? '',
     cells: values.map(quantity),
-    change: text(change),
+    change: asText(change),
     band,
   });
   return [
@@ -76,5 +76,5 @@ export function comparisonLines(
 
 /** The picture's address: "Small" pictures sit under the item's id, the others under "_" and the id. */
 export function pictureAddress(imagesUrl: string, itemId: unknown, imageSize: unknown): string {
-  return imagesUrl + (imageSize === 'Small' ? '/' : '/_') + text(itemId) + '.jpg';
+  return imagesUrl + (imageSize === 'Small' ? '/' : '/_') + asText(itemId) + '.jpg';
 }

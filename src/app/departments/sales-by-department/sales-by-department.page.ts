@@ -45,8 +45,6 @@ export class SalesByDepartmentPage extends DayBreakdownPage<DepartmentRow> imple
   readonly sortChoice = new SortChoice('', true);
 
   ionViewWillEnter(): void {
-    this.list.clear();
-    this.appSettings.deps = [];
     this.period.enter(this.appSettings.selectedDate);
     this.getDateTime();
   }

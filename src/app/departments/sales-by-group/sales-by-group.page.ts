@@ -55,7 +55,6 @@ export class SalesByGroupPage extends DayBreakdownPage<GroupRow> implements OnIn
   }
 
   ionViewWillEnter(): void {
-    this.list.clear();
     this.byDepartmentC.set(this.route.snapshot.paramMap.get('departmentId') ?? '0');
     this.period.enter(this.appSettings.selectedDate);
     this.getDateTime();

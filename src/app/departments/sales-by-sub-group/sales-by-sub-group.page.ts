@@ -23,7 +23,7 @@ export const SUB_GROUP_SORT_KEYS: readonly SortKey[] = [
 ];
 
 /** The group row's label: code " - " name. */
-export function groupLabel(group: GroupRow | undefined): string {
+function groupLabel(group: GroupRow | undefined): string {
   return group ? codeNameLabel(group.GrpKod, group.GrpNm) : '';
 }
 

@@ -40,7 +40,6 @@ export class SalesBySupplierPage extends DayBreakdownPage implements ViewWillEnt
   readonly sortChoice = new SortChoice('SpkNm', false);
 
   ionViewWillEnter(): void {
-    this.list.clear();
     this.getDateTime();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent, IonLabel, IonSegment, IonSegmentButton, ModalController } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
@@ -46,7 +46,7 @@ export class SearchModelPage {
   readonly spinnerDialog = this.reads.spinnerDialog;
   readonly searchTerm = signal('');
   readonly swSearch = signal<SearchMode>('1');
-  readonly searchPlaceholderString = signal(searchPlaceholder('1', this.modelWord));
+  readonly searchPlaceholderString = computed(() => searchPlaceholder(this.swSearch(), this.modelWord));
   readonly models = signal<Row[] | null | undefined>(undefined);
   readonly modelSegmentLabel = 'חיפוש לפי ' + this.modelWord + ' ';
   readonly tools: HeaderTool[] = [{ icon: 'qr-scanner', name: 'tool-scan', action: () => void this.scan() }];
@@ -57,7 +57,7 @@ export class SearchModelPage {
   }
 
   updateSearchPlaceholder(): void {
-    this.searchPlaceholderString.set(searchPlaceholder(this.swSearch(), this.modelWord));
+    // The placeholder follows the mode by itself; a new mode starts from an empty list.
     this.models.set([]);
   }
 

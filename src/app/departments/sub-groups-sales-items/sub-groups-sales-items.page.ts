@@ -42,7 +42,6 @@ export class SubGroupsSalesItemsPage extends DayBreakdownPage implements ViewWil
 
   ionViewWillEnter(): void {
     this.subGroup = this.appSettings.selectedSubGroup;
-    this.list.clear();
     this.getDateTime();
   }
 

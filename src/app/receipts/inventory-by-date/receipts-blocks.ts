@@ -3,6 +3,7 @@ import { DigitsFormat } from '../../shared/money';
 import { HebrewWeekdayNames } from '../../shared/hebrew-calendar';
 import {
   PeriodTotals,
+  REPORT_PERIODS,
   ReportPeriod,
   SplitCell,
   periodAmounts,
@@ -21,8 +22,6 @@ export interface ReceiptsBlock {
   /** The share line keeps its place, invisible, while the block's total is zero or absent. */
   splitInvisible: boolean;
 }
-
-const PERIODS: readonly ReportPeriod[] = ['ByDay', 'ByWeek', 'ByMonth', 'ByYear'];
 
 /** The share captions of each block, blanks as they stand. */
 const CAPTIONS: Record<ReportPeriod, readonly [string, string, string]> = {
@@ -66,7 +65,7 @@ export function receiptsBlocks(
   now: Date = new Date(),
 ): ReceiptsBlock[] {
   const day = date instanceof Date ? date : calendarDay(date, now);
-  return PERIODS.map((period) => {
+  return REPORT_PERIODS.map((period) => {
     const label = blockLabel(period, day, now);
     const digits: DigitsFormat = period === 'ByDay' ? '1.0-02' : '1.0-0';
     if (!row) return { period, label, total: null, digits, cells: null, splitInvisible: true };

@@ -1,5 +1,6 @@
 import { moneyDisplay, signColour, zeroAsEmpty } from '../../shared/money';
 import { plainFigure } from '../../report-kit/figures';
+import { columnSum } from '../../report-kit/breakdown-reads';
 import { figure } from '../../report-kit/report-records';
 import { Row } from '../../core/server-answer';
 
@@ -20,7 +21,7 @@ export const NO_DEPARTMENT = 'ללא מחלקה';
  * millionths so that fractions which cancel out give exactly 0, which shows as an empty cell.
  */
 export function inventoryCount(rows: readonly StockValueRow[]): number {
-  const sum = rows.reduce((s, r) => s + figure(r.CmtMlay), 0);
+  const sum = columnSum(rows, 'CmtMlay');
   return Math.round(sum * 1e6) / 1e6 || 0;
 }
 

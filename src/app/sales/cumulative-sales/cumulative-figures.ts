@@ -1,6 +1,7 @@
 import { Row } from '../../core/server-answer';
 import { plainFigure } from '../../report-kit';
 import { signColour, zeroAsEmpty } from '../../shared';
+import { asText } from '../../core/app-settings.service';
 
 export interface CumulativeCell {
   text: string;
@@ -20,6 +21,5 @@ export function storeCells(row: Row): CumulativeCell[] {
 }
 
 export function storeTitle(row: Row): string {
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  return text(row['Kod']) + ' - ' + text(row['Nm']);
+  return asText(row['Kod']) + ' - ' + asText(row['Nm']);
 }

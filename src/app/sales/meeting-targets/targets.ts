@@ -2,6 +2,7 @@ import { Row } from '../../core/server-answer';
 import { formatDmy } from '../../core/dates';
 import { figure, plainFigure } from '../../report-kit';
 import { opensBranchRun } from './branch-key';
+import { asText } from '../../core/app-settings.service';
 
 /** Actual against target in percent; 0 when there is no target to divide by. */
 export function calcPrecent(row: Row): number {
@@ -19,13 +20,11 @@ export interface TargetLine {
   percent: string;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 export function targetLines(rows: readonly Row[]): TargetLine[] {
   return rows.map((row, i) => ({
-    branch: opensBranchRun(rows, i) ? text(row['SnifKod']) + ' - ' + text(row['SnifNm']) : null,
-    name: text(row['TargetName']),
-    type: text(row['TypeText']),
+    branch: opensBranchRun(rows, i) ? asText(row['SnifKod']) + ' - ' + asText(row['SnifNm']) : null,
+    name: asText(row['TargetName']),
+    type: asText(row['TypeText']),
     target: plainFigure(row['Target'], '.0-0'),
     actual: plainFigure(row['ScmActually'], '.0-0'),
     percent: plainFigure(calcPrecent(row), '.0-0'),

@@ -1,6 +1,7 @@
 import { DayValue, calendarDay, formatDmy } from '../../core/dates';
 import {
   PeriodTotals,
+  REPORT_PERIODS,
   ReportPeriod,
   SplitCell,
   periodAmounts,
@@ -15,8 +16,6 @@ export interface PeriodBox {
   total: number | null;
   cells: SplitCell[] | null;
 }
-
-const PERIODS: readonly ReportPeriod[] = ['ByDay', 'ByWeek', 'ByMonth', 'ByYear'];
 
 /** The box titles: the day, its week, its month and its year. */
 export function boxTitle(period: ReportPeriod, value: DayValue): string {
@@ -37,7 +36,7 @@ export function boxTitle(period: ReportPeriod, value: DayValue): string {
 
 /** The four boxes, day to year; without a row only the titles show. */
 export function periodBoxes(day: DayValue, row: PeriodTotals | null): PeriodBox[] {
-  return PERIODS.map((period) => {
+  return REPORT_PERIODS.map((period) => {
     if (!row) return { period, title: boxTitle(period, day), total: null, cells: null };
     const { total, cash, credit } = periodAmounts(row, period);
     return { period, title: boxTitle(period, day), total, cells: wholePercentCells(cash, credit, total) };

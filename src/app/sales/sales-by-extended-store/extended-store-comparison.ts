@@ -1,6 +1,8 @@
 import { Row } from '../../core/server-answer';
 import { Figure, StoreRow, figure, plainFigure } from '../../report-kit';
+import { columnSum } from '../../report-kit/breakdown-reads';
 import { arrowSign, moneyDisplay, signColour } from '../../shared/money';
+import { asText } from '../../core/app-settings.service';
 
 /** Up to the current hour, or whole days. */
 export type SalesUntil = 'salesUntilHour' | 'salesUntilDay';
@@ -63,10 +65,8 @@ export function extendedTotals(
 ): ExtendedTotals {
   const p = params ?? {};
   const today = figure(p.TotalSales);
-  const sumOf = (key: 'ScmUpToCurrHourY' | 'ScmUpToCurrHourLW') =>
-    rows.reduce((s, r) => s + figure(r[key]), 0);
-  const yesterdayUntil = sumOf('ScmUpToCurrHourY');
-  const lastWeekUntil = sumOf('ScmUpToCurrHourLW');
+  const yesterdayUntil = columnSum(rows, 'ScmUpToCurrHourY');
+  const lastWeekUntil = columnSum(rows, 'ScmUpToCurrHourLW');
   return {
     totalSalesToday: today,
     totalSalesYesterday: figure(p.TotalSalesY),
@@ -144,8 +144,6 @@ export interface StoreCardView {
   lastWeek: CardFigure;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 function cardFigure(amount: unknown, percent?: unknown): CardFigure {
   const p = percent === undefined ? '' : plainFigure(percent, '.2-2');
   return { amount: moneyDisplay(amount, '.0-0'), colour: signColour(amount), percent: p && p + '%' };
@@ -155,7 +153,7 @@ function cardFigure(amount: unknown, percent?: unknown): CardFigure {
 export function storeCard(row: ExtendedStoreRow, mode: SalesUntil): StoreCardView {
   const untilHour = mode === 'salesUntilHour';
   return {
-    name: text(row.StoreKod) + ' - ' + text(row.StoreNm),
+    name: asText(row.StoreKod) + ' - ' + asText(row.StoreNm),
     storeC: row.StoreC,
     today: cardFigure(row.Scm),
     yesterday: cardFigure(untilHour ? row.ScmUpToCurrHourY : row.ScmY, row.AczScmY ?? null),
