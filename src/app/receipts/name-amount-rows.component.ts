@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { Row } from '../core/server-answer';
-import { rowShade } from '../report-kit/row-shading';
+import { AlternatingRowShading } from '../report-kit/row-shading';
 import { moneyDisplay, signColour } from '../shared/money';
 
 /** The receipts lists of agents and clients: a column header, then each row's name (cut with an ellipsis) and amount. */
 @Component({
   selector: 'app-name-amount-rows',
+  imports: [AlternatingRowShading],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (r of shown(); track $index; let i = $index) {
-      <div class="amount-row" [style.background]="shade(i)">
+      <div class="amount-row" [appAlternatingRowShading]="i">
         <span class="amount-name">{{ r.name }}</span>
         <span class="numDirect amount-figure {{ r.colour }}">{{ r.amount }}</span>
       </div>
@@ -46,10 +47,6 @@ export class NameAmountRows {
       colour: signColour(r['Scm']),
     })),
   );
-
-  protected shade(i: number): string {
-    return rowShade(i);
-  }
 }
 
 /** The fixed column header above such a list. */

@@ -2,11 +2,15 @@ import { inject, signal } from '@angular/core';
 import { Row, ServerAnswer, errorEqualsOne, rowsOf } from '../core/server-answer';
 import { DataErrorToast } from '../shared/data-error-toast';
 import { ScreenReads } from '../shared/screen-reads';
-import { Figure, ReportParams, SalesBreakdownRow, figure, isSwitchOn } from './report-records';
+import { Figure, ReportParams, SalesBreakdownRow, columnSum, isSwitchOn } from './report-records';
 
 export interface BreakdownReadsOptions {
-  /** 'params': the server's `TotalSales`; 'rows': the sum of the rows' `Scm`, worked out here. */
+  /** 'params': the server's total (`totalField`); 'rows': the sum of the rows' `Scm`, worked out here. */
   total?: 'params' | 'rows';
+  /** The `Params` field of the server's total; `TotalSales` unless a read names another. */
+  totalField?: string;
+  /** The answer's error test, as the screen's read names it; the switch equal to 1 unless given. */
+  isError?: (answer: ServerAnswer) => boolean;
 }
 
 /**
@@ -18,6 +22,8 @@ export class BreakdownReads<T extends SalesBreakdownRow = SalesBreakdownRow> {
   private readonly dataError = inject(DataErrorToast);
   private readonly reads = new ScreenReads();
   private readonly totalFrom: 'params' | 'rows';
+  private readonly totalField: string;
+  private readonly isError: (answer: ServerAnswer) => boolean;
 
   readonly rows = signal<T[]>([]);
   readonly total = signal<Figure>(0);
@@ -26,6 +32,8 @@ export class BreakdownReads<T extends SalesBreakdownRow = SalesBreakdownRow> {
 
   constructor(options: BreakdownReadsOptions = {}) {
     this.totalFrom = options.total ?? 'params';
+    this.totalField = options.totalField ?? 'TotalSales';
+    this.isError = options.isError ?? ((answer) => errorEqualsOne(answer.SwErr));
   }
 
   clear(): void {
@@ -36,14 +44,14 @@ export class BreakdownReads<T extends SalesBreakdownRow = SalesBreakdownRow> {
 
   /**
    * Clears, reads, and on a good answer of the latest read takes its rows, total and profit switch and
-   * resolves with the rows. An answer whose error switch equals 1 shows the notice and changes nothing;
+   * resolves with the rows. An answer the error test finds shows the notice and changes nothing;
    * a failed read (the transport has shown its message) or a superseded one resolves undefined.
    */
   async load(request: () => Promise<ServerAnswer>): Promise<T[] | undefined> {
     this.clear();
     const answer = await this.reads.run(request);
     if (!answer) return undefined;
-    if (errorEqualsOne(answer.SwErr)) {
+    if (this.isError(answer)) {
       this.dataError.show();
       return undefined;
     }
@@ -51,14 +59,11 @@ export class BreakdownReads<T extends SalesBreakdownRow = SalesBreakdownRow> {
     const rows = rowsOf(answer) as T[];
     this.profit.set(isSwitchOn(params.SwMurshe_Rev));
     this.rows.set(rows);
-    this.total.set(this.totalFrom === 'rows' ? sumOfAmounts(rows) : (params.TotalSales ?? 0));
+    this.total.set(
+      this.totalFrom === 'rows' ? sumOfAmounts(rows) : ((params[this.totalField] as Figure) ?? 0),
+    );
     return rows;
   }
-}
-
-/** One field added over the rows as numbers (the server may send numeric texts); unreadable counts 0. */
-export function columnSum(rows: readonly Row[], field: string): number {
-  return rows.reduce((sum, r) => sum + figure(r[field]), 0);
 }
 
 /** The rows' `Scm` added as numbers; a missing or unreadable amount counts 0. */

@@ -75,3 +75,8 @@ export function figure(value: unknown): number {
   const n = typeof value === 'number' ? value : Number(value ?? 0);
   return Number.isFinite(n) ? n : 0;
 }
+
+/** One field added over the rows as numbers (the server may send numeric texts); unreadable counts 0. */
+export function columnSum(rows: readonly Row[], field: string): number {
+  return rows.reduce((sum, r) => sum + figure(r[field]), 0);
+}

@@ -1,4 +1,4 @@
-import { columnSum } from '../../report-kit/breakdown-reads';
+import { columnSum } from '../../report-kit/report-records';
 import { backsOnEmptyScan, switchOn } from './item-steps';
 import { quantityCell, quantityTotals, storeQuantities } from './store-quantities';
 

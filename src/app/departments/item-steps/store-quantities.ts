@@ -1,7 +1,7 @@
 import { Row } from '../../core/server-answer';
 import { plainFigure } from '../../report-kit/figures';
 import { greyOrRed } from '../../shared/money';
-import { columnSum } from '../../report-kit/breakdown-reads';
+import { columnSum } from '../../report-kit/report-records';
 import { codeNameLabel } from '../department-records';
 
 /** A figure cell: its text and its colour class. */

@@ -32,14 +32,15 @@ export class InventoryByDepartmentPage implements OnInit, ViewWillEnter {
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
   private readonly seenPages = inject(SeenPagesList);
-  private readonly list = new StockList();
+  // Shown rows are copies, so the answer's rows are not changed under anyone else holding them.
+  private readonly list = new StockList(errorIsTrue, (r) => ({ ...r, IndDepNm: departmentName(r.IndDepNm) }));
 
   /** `isUp` of the read: true asks for descending order. */
   readonly sortChoice = new SortChoice('IndDepNm', false);
   readonly sortKeys = DEPARTMENT_STOCK_SORT_KEYS;
-  readonly rows = this.list.rows;
+  readonly rows = this.list.cells;
   readonly warehouse = computed(() => {
-    const first = this.list.inventoriesDataList()[0];
+    const first = this.list.rows()[0];
     return first ? `${first.StoreKod ?? ''} - ${first.StoreNm ?? ''}` : '';
   });
   readonly countCell = this.list.countCell;
@@ -52,21 +53,16 @@ export class InventoryByDepartmentPage implements OnInit, ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.list.total.set(0);
     void this.loadDataFromServer();
   }
 
-  loadDataFromServer(): Promise<void> {
-    return this.list.load(
-      () =>
-        this.appService.requestInventoryByStore(
-          this.sortChoice.sort(),
-          this.sortChoice.isSortDesc(),
-          this.appSettings.selectedStore,
-        ),
-      errorIsTrue,
-      // A copy, so the answer's rows are not changed under anyone else holding them.
-      (r) => ({ ...r, IndDepNm: departmentName(r.IndDepNm) }),
+  async loadDataFromServer(): Promise<void> {
+    await this.list.load(() =>
+      this.appService.requestInventoryByStore(
+        this.sortChoice.sort(),
+        this.sortChoice.isSortDesc(),
+        this.appSettings.selectedStore,
+      ),
     );
   }
 

@@ -31,12 +31,12 @@ export class InventoryValuePage implements OnInit, ViewWillEnter {
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
   private readonly seenPages = inject(SeenPagesList);
-  private readonly list = new StockList();
+  private readonly list = new StockList(errorEqualsOne);
 
   /** `isUp` of the read: true asks for descending order. */
   readonly sortChoice = new SortChoice('StoreNm', false);
   readonly sortKeys = STOCK_SORT_KEYS;
-  readonly rows = this.list.rows;
+  readonly rows = this.list.cells;
   readonly countCell = this.list.countCell;
   readonly totalCell = this.list.totalCell;
   readonly totalsShade = SINGLE_CARD_SHADE;
@@ -48,15 +48,12 @@ export class InventoryValuePage implements OnInit, ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.list.total.set(0);
-    this.list.inventoryCount.set(0);
     void this.loadDataFromServer();
   }
 
-  loadDataFromServer(): Promise<void> {
-    return this.list.load(
-      () => this.appService.requestInventoryByStore(this.sortChoice.sort(), this.sortChoice.isSortDesc(), ''),
-      errorEqualsOne,
+  async loadDataFromServer(): Promise<void> {
+    await this.list.load(() =>
+      this.appService.requestInventoryByStore(this.sortChoice.sort(), this.sortChoice.isSortDesc(), ''),
     );
   }
 

@@ -1,6 +1,6 @@
 import { moneyDisplay, signColour, zeroAsEmpty } from '../../shared/money';
 import { plainFigure } from '../../report-kit/figures';
-import { columnSum } from '../../report-kit/breakdown-reads';
+import { columnSum } from '../../report-kit/report-records';
 import { figure } from '../../report-kit/report-records';
 import { Row } from '../../core/server-answer';
 

@@ -1,5 +1,5 @@
 import { Row } from '../../core/server-answer';
-import { ReportParams, SortKey, figure } from '../../report-kit';
+import { ReportParams, SortKey, columnSum, figure } from '../../report-kit';
 import { formatShekels, moneyDisplay } from '../../shared';
 
 export type OpenView = 'general' | 'deps' | 'agents';
@@ -33,8 +33,8 @@ export function storeField(store: unknown, key: 'C' | 'StoreC' | 'StoreNm'): unk
 export function listTransactions(
   rows: readonly Row[],
 ): Pick<ReportParams, 'TransactionCounter' | 'AvgTransaction'> {
-  const count = rows.reduce((sum, r) => sum + figure(r['CmtDoc']), 0);
-  const averages = rows.reduce((sum, r) => sum + figure(r['ScmAvg']), 0);
+  const count = columnSum(rows, 'CmtDoc');
+  const averages = columnSum(rows, 'ScmAvg');
   return { TransactionCounter: count, AvgTransaction: rows.length ? averages / rows.length : 0 };
 }
 

@@ -1,6 +1,6 @@
 import { Row } from '../../core/server-answer';
 import { Figure, StoreRow, figure, plainFigure } from '../../report-kit';
-import { columnSum } from '../../report-kit/breakdown-reads';
+import { columnSum } from '../../report-kit/report-records';
 import { arrowSign, moneyDisplay, signColour } from '../../shared/money';
 import { asText } from '../../core/app-settings.service';
 
