@@ -3,6 +3,7 @@ import { test, expect } from '../support/fixtures';
 import { openMenuEntry, screen } from '../support/session';
 import { cards, stepBack } from '../support/report-kit';
 import { openSalesByStore, signInOnClock } from './sales-support';
+import * as fieldService from '../field-service/field-service-support';
 
 /** Whether the icon is drawn mirrored (ionicons mirrors "arrow" icons in a right-to-left page unless told not to). */
 function mirrored(icon: Locator): Promise<boolean> {
@@ -71,4 +72,14 @@ test.describe('arrow directions in the right-to-left page', () => {
       await expectOutwardArrows(back, label, forward);
     });
   }
+
+  test("the service calls' day row: back on the right pointing right, forward on the left pointing left", async ({
+    page,
+    fixture,
+  }) => {
+    await fieldService.signInOnClock(page, fixture);
+    const s = await fieldService.openAnalysis(page);
+    await s.locator('.day-back').click();
+    await expectOutwardArrows(s.locator('.day-back'), s.locator('.day-label'), s.locator('.day-forward'));
+  });
 });
