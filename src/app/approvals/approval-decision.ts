@@ -6,7 +6,7 @@ import { ServerAnswer, errorEqualsOne } from '../core/server-answer';
 
 const FALSE_RESULTS: unknown[] = [false, 0, 'false', '0'];
 
-export interface DecisionRules {
+interface DecisionRules {
   /** The spare-parts write also needs a truthy `Result`; the others take a missing one as accepted. */
   resultMustBeTruthy?: boolean;
 }
@@ -23,12 +23,12 @@ export function decisionAccepted(
 }
 
 /** The text to show for a decision that was not accepted: the server's `Msg`, else the data-error text. */
-export function refusalText(answer: ServerAnswer | null | undefined): string {
+function refusalText(answer: ServerAnswer | null | undefined): string {
   const msg = answer?.Msg;
   return typeof msg === 'string' && msg.trim() !== '' ? msg : DATA_ERROR_TEXT;
 }
 
-export type DecisionOutcome = 'accepted' | 'refused' | 'failed';
+type DecisionOutcome = 'accepted' | 'refused' | 'failed';
 
 /**
  * One decision (or close) at a time: while one runs, every further tap, the close icon and the

@@ -3,6 +3,9 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** The three ways a screen is opened, and the way back. */
+/** The main menu's address, where the approval screens end. */
+export const MAIN_MENU = '/main-sale-receipt-menu';
+
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private readonly nav = inject(NavController);

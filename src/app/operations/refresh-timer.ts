@@ -16,8 +16,4 @@ export class RefreshTimer {
     if (this.handle !== undefined) clearInterval(this.handle);
     this.handle = undefined;
   }
-
-  get running(): boolean {
-    return this.handle !== undefined;
-  }
 }

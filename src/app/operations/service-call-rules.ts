@@ -53,8 +53,3 @@ export function paramsOf(answer: ServerAnswer): Row | undefined {
 export function tableOf(answer: ServerAnswer): Row[] | undefined {
   return Array.isArray(answer.Table) ? answer.Table : undefined;
 }
-
-/** A count as it arrived; a missing or null count shows empty, never "null". */
-export function countText(value: unknown): string {
-  return asText(value);
-}

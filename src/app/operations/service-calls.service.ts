@@ -1,18 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { AppSettingsService, LoginResult, asText } from '../core/app-settings.service';
 import { formatDmy } from '../core/dates';
-import { Row, ServerAnswer } from '../core/server-answer';
+import { ServerAnswer } from '../core/server-answer';
 
 /** The status of the count reads, the list read and the list's route. */
 export type ServiceCallStatus = 'today' | 'done' | 'late' | 'treatment' | 'cancelled' | 'new';
-
-export interface ServiceCallRow extends Row {
-  ServiceC?: number | string;
-  ServiceKod?: string;
-  IdxNm?: string;
-  StatusNm?: string;
-  technician?: string;
-}
 
 type Fields = [key: string, value: string][];
 

@@ -1,20 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
-import { Navigation } from '../../core/navigation';
+import { MAIN_MENU, Navigation } from '../../core/navigation';
 import { Row, rowsOf } from '../../core/server-answer';
-import { rowShade } from '../../report-kit/row-shading';
+import { AlternatingRowShading } from '../../report-kit/row-shading';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';
-import { MAIN_MENU } from '../discount-confirmation/discount-confirmation.page';
 
 /** The register discount documents that wait; a tap opens one. */
 @Component({
   // The server's own name for this screen, without the prefix of the others.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'approval-discounts-cash-register',
-  imports: [IonContent, LoadingOverlay, ScreenHeader],
+  imports: [AlternatingRowShading, IonContent, LoadingOverlay, ScreenHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './approval-discounts-cash-register.page.html',
   styleUrl: '../approval-lists.scss',
@@ -36,11 +35,6 @@ export class ApprovalDiscountsCashRegisterPage implements ViewWillEnter {
     const answer = await this.reads.run(() => this.appService.getListApprovalDiscountsCashRegister());
     const rows = rowsOf(answer);
     if (rows.length) this.approvalDiscountsCashRegisterList.set(rows);
-  }
-
-  /** The first row is shaded, the second white, and so on. */
-  shade(position: number): string {
-    return rowShade(position + 1);
   }
 
   amount(row: Row): string {

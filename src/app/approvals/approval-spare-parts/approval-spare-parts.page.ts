@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService, SparePartsApprovalRequest } from '../../core/app-settings.service';
-import { Navigation } from '../../core/navigation';
+import { MAIN_MENU, Navigation } from '../../core/navigation';
 import { errorEqualsOne, rowsOf } from '../../core/server-answer';
 import { noSparePartsRequest } from '../../shell/root-rules';
 import { DataErrorToast } from '../../shared/data-error-toast';
@@ -12,7 +12,6 @@ import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-head
 import { ScreenReads } from '../../shared/screen-reads';
 import { DecisionGuard, sendDecision } from '../approval-decision';
 import { BackButtonTakeover } from '../back-button-takeover';
-import { MAIN_MENU } from '../discount-confirmation/discount-confirmation.page';
 import { num } from '../discount-confirmation/discount-calculations';
 import { FieldText, NumberField, fieldText } from '../number-field.directive';
 import { SparePartItem, calculateTotal, partNewPrice, sparePartsDecision } from './spare-parts-figures';

@@ -2,18 +2,17 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService, asText } from '../../core/app-settings.service';
-import { Navigation } from '../../core/navigation';
+import { MAIN_MENU, Navigation } from '../../core/navigation';
 import { Row, rowsOf } from '../../core/server-answer';
-import { rowShade } from '../../report-kit/row-shading';
+import { AlternatingRowShading } from '../../report-kit/row-shading';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';
-import { MAIN_MENU } from '../discount-confirmation/discount-confirmation.page';
 
 /** The price quotes that agents sent for approval; a tap opens one. */
 @Component({
   selector: 'app-discount-confirmation-bid-list',
-  imports: [IonContent, LoadingOverlay, ScreenHeader],
+  imports: [AlternatingRowShading, IonContent, LoadingOverlay, ScreenHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './discount-confirmation-bid-list.page.html',
   styleUrl: '../approval-lists.scss',
@@ -36,11 +35,6 @@ export class DiscountConfirmationBidListPage implements ViewWillEnter {
     const answer = await this.reads.run(() => this.appService.getListDiscountConfirmationBid());
     const rows = rowsOf(answer);
     if (rows.length) this.bidData.set(rows);
-  }
-
-  /** The first row is shaded, the second white, and so on. */
-  shade(position: number): string {
-    return rowShade(position + 1);
   }
 
   openBid(row: Row): void {

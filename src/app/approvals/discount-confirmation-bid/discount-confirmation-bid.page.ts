@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
-import { Navigation } from '../../core/navigation';
+import { MAIN_MENU, Navigation } from '../../core/navigation';
 import { ServerAnswer, errorIsTrue, rowsOf } from '../../core/server-answer';
 import { plainFigure } from '../../report-kit/figures';
 import { DataErrorToast } from '../../shared/data-error-toast';
@@ -12,12 +12,11 @@ import { ScreenHeader } from '../../shared/screen-header/screen-header.component
 import { ScreenReads } from '../../shared/screen-reads';
 import { DecisionGuard, sendDecision } from '../approval-decision';
 import { BackButtonTakeover } from '../back-button-takeover';
-import { MAIN_MENU } from '../discount-confirmation/discount-confirmation.page';
 import { num } from '../discount-confirmation/discount-calculations';
 import { FieldText, NumberField, fieldText } from '../number-field.directive';
 import { QuoteLine, asProducts, newPrice, plainTotal, quoteDecision, quoteTotals } from './quote-figures';
 
-export const QUOTE_LIST = '/discount-confirmation-bid-list';
+const QUOTE_LIST = '/discount-confirmation-bid-list';
 
 /** One price quote: its charge lines and hardware products, their discounts and the two totals. */
 @Component({

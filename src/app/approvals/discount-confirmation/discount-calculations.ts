@@ -33,7 +33,7 @@ export interface DocumentLine extends Row {
   lineColor?: BandColour;
 }
 
-export type BandColour = 'green' | 'yellow' | 'red' | '';
+type BandColour = 'green' | 'yellow' | 'red' | '';
 
 export const BAND_BACKGROUNDS: Record<BandColour, string> = {
   green: '#90ee9054',
@@ -189,16 +189,16 @@ export function calcDiscountItem(line: DocumentLine, header: DocumentHeader, lin
 }
 
 /** An amount the app sends: two decimals at most, as a plain number (174.99125 → 174.99). */
-export function sentAmount(value: unknown): number {
+function sentAmount(value: unknown): number {
   return Number(toDecimals(num(value), 2));
 }
 
 /** A line's amount in the decision rows: a held text stays as it is, a number goes to two decimals. */
-export function sentLineAmount(value: unknown): number | string {
+function sentLineAmount(value: unknown): number | string {
   return typeof value === 'string' ? value : sentAmount(value);
 }
 
-export interface DocumentDecisionLine {
+interface DocumentDecisionLine {
   Line: unknown;
   ScmAfterDis_App: number | string;
 }

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
-import { Navigation } from '../../core/navigation';
+import { MAIN_MENU, Navigation } from '../../core/navigation';
 import { errorIsTrue, rowsOf } from '../../core/server-answer';
 import { plainFigure, ratio } from '../../report-kit/figures';
 import { DataErrorToast } from '../../shared/data-error-toast';
@@ -27,8 +27,7 @@ import {
   updateValue,
 } from './discount-calculations';
 
-export const MAIN_MENU = '/main-sale-receipt-menu';
-export const NO_DOCUMENT_TEXT = 'לא קיים מסמך שממתין לאישור';
+const NO_DOCUMENT_TEXT = 'לא קיים מסמך שממתין לאישור';
 
 interface LineFields {
   price: FieldText;

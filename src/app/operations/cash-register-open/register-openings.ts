@@ -1,8 +1,7 @@
 import { Row } from '../../core/server-answer';
 import { rowShade } from '../../report-kit/row-shading';
 import { opensBranchRun } from '../../sales/meeting-targets/branch-key';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+import { asText } from '../../core/app-settings.service';
 
 /** One register line, with the two header lines of its store when it starts a run of that store. */
 export interface RegisterOpeningLine {
@@ -18,13 +17,13 @@ export function registerOpeningLines(rows: readonly Row[]): RegisterOpeningLine[
   return rows.map((row, i) => ({
     header: opensBranchRun(rows, i)
       ? {
-          store: ' סניף ' + text(row['SnifKod']) + ' - ' + text(row['SnifNm']) + ' ',
-          firstTransaction: ' עסקה ראשונה בוצעה בשעה ' + text(row['THour']) + ' ',
+          store: ' סניף ' + asText(row['SnifKod']) + ' - ' + asText(row['SnifNm']) + ' ',
+          firstTransaction: ' עסקה ראשונה בוצעה בשעה ' + asText(row['THour']) + ' ',
         }
       : null,
-    KupaNo: text(row['KupaNo']),
-    HOpen: text(row['HOpen']),
-    UserOpen: text(row['UserOpen']),
+    KupaNo: asText(row['KupaNo']),
+    HOpen: asText(row['HOpen']),
+    UserOpen: asText(row['UserOpen']),
     shade: rowShade(i),
   }));
 }

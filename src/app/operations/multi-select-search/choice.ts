@@ -1,9 +1,8 @@
 import { Row } from '../../core/server-answer';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+import { asText } from '../../core/app-settings.service';
 
 export function optionLabel(item: Row, labelKey: string): string {
-  return text(item[labelKey]);
+  return asText(item[labelKey]);
 }
 
 /** The items whose label holds the search text, letter case aside, in their own order. */

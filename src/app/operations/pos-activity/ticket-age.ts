@@ -1,6 +1,7 @@
 import { formatDmy } from '../../core/dates';
 import { Row } from '../../core/server-answer';
 import { opensBranchRun } from '../../sales/meeting-targets/branch-key';
+import { asText } from '../../core/app-settings.service';
 
 /** Background colours of a register by the age of its last ticket; the last two digits are opacity. */
 export const TicketAgeColour = {
@@ -12,15 +13,14 @@ export const TicketAgeColour = {
 export type TicketColour = (typeof TicketAgeColour)[keyof typeof TicketAgeColour];
 
 const HOUR_MS = 3_600_000;
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /**
  * The ticket's instant in local time from "dd/MM/yyyy" and "HH:mm" (seconds 0), or null when either
  * text is missing or not in its form.
  */
 export function ticketInstant(dateTlush: unknown, tHour: unknown): Date | null {
-  const d = /^\s*(\d{2})\/(\d{2})\/(\d{4})\s*$/.exec(text(dateTlush));
-  const t = /^\s*(\d{2}):(\d{2})(?::\d{2})?\s*$/.exec(text(tHour));
+  const d = /^\s*(\d{2})\/(\d{2})\/(\d{4})\s*$/.exec(asText(dateTlush));
+  const t = /^\s*(\d{2}):(\d{2})(?::\d{2})?\s*$/.exec(asText(tHour));
   if (!d || !t) return null;
   const [day, month, year, hours, minutes] = [d[1], d[2], d[3], t[1], t[2]].map(Number);
   if (hours > 23 || minutes > 59) return null;
@@ -66,11 +66,11 @@ export function registerActivityLines(rows: readonly Row[], now: Date): Register
     const color = ticketAgeColour(row, now);
     return {
       header: opensBranchRun(rows, i)
-        ? ' סניף ' + text(row['SnifKod']) + ' - ' + text(row['SnifNm']) + ' '
+        ? ' סניף ' + asText(row['SnifKod']) + ' - ' + asText(row['SnifNm']) + ' '
         : null,
-      KupaNo: text(row['KupaNo']),
-      date: color === TicketAgeColour.red ? text(row['DateTlush']) : null,
-      THour: text(row['THour']),
+      KupaNo: asText(row['KupaNo']),
+      date: color === TicketAgeColour.red ? asText(row['DateTlush']) : null,
+      THour: asText(row['THour']),
       color,
     };
   });

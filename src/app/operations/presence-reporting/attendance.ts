@@ -2,6 +2,7 @@ import { Row } from '../../core/server-answer';
 import { figure, plainFigure } from '../../report-kit';
 import { opensBranchRun } from '../../sales/meeting-targets/branch-key';
 import { zeroAsEmpty } from '../../shared/money';
+import { asText } from '../../core/app-settings.service';
 
 /** One report line of a branch group. */
 export interface AttendanceLine {
@@ -20,12 +21,10 @@ export interface AttendanceBranchGroup {
   showItems: boolean;
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 /** Rows whose name holds the search text, letter case aside; blanks in the text count as typed. */
 export function filterByName(rows: readonly Row[], searchTerm: string): Row[] {
   const term = searchTerm.toLowerCase();
-  return rows.filter((row) => text(row['UsrNm']).toLowerCase().includes(term));
+  return rows.filter((row) => asText(row['UsrNm']).toLowerCase().includes(term));
 }
 
 /**
@@ -46,9 +45,9 @@ export function setStoreList(rows: readonly Row[], searchTerm: string): Attendan
       });
     }
     groups[groups.length - 1].Items.push({
-      UsrNm: text(row['UsrNm']),
-      From_Hour: text(row['From_Hour']),
-      To_Hour: text(row['To_Hour']),
+      UsrNm: asText(row['UsrNm']),
+      From_Hour: asText(row['From_Hour']),
+      To_Hour: asText(row['To_Hour']),
       Hours: row['Hours'],
     });
   });
@@ -72,7 +71,7 @@ export function getWorkersTotalHours(lines: readonly { Hours?: unknown }[]): num
 export function groupLabel(group: Pick<AttendanceBranchGroup, 'SnidKod' | 'SnifNm'>): string {
   const code = group.SnidKod;
   const known = code !== undefined && code !== null && code !== '' && code !== 0 && code !== '0';
-  return known ? ' ' + code + ' - ' + text(group.SnifNm) : ' 0 - ללא סניף';
+  return known ? ' ' + code + ' - ' + asText(group.SnifNm) : ' 0 - ללא סניף';
 }
 
 /** A line's hours: an empty cell for 0, otherwise exactly two decimals. */

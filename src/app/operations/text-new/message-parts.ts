@@ -1,3 +1,5 @@
+import { asText } from '../../core/app-settings.service';
+
 const SEPARATOR = '#####';
 
 /** A message's short part and, after the separator, its long part; what follows a second separator is dropped. */
@@ -8,7 +10,7 @@ export interface MessageParts {
 }
 
 export function messageParts(data: unknown): MessageParts {
-  const parts = (data === undefined || data === null ? '' : String(data)).split(SEPARATOR);
+  const parts = asText(data).split(SEPARATOR);
   return parts.length > 1
     ? { shortMassege: parts[0], allMassege: parts[1], isLongNew: true }
     : { shortMassege: parts[0], allMassege: '', isLongNew: false };
