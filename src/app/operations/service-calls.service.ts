@@ -42,13 +42,9 @@ export class ServiceCallsService {
     this.day = day;
   }
 
-  private post(path: string, cmd: string, fields: () => Fields): Promise<ServerAnswer> {
-    let own: Fields;
-    try {
-      own = fields();
-    } catch (err) {
-      return Promise.reject(err);
-    }
+  // Async, so that a day the fields cannot be made of rejects like a failed read.
+  private async post(path: string, cmd: string, fields: () => Fields): Promise<ServerAnswer> {
+    const own = fields();
     const body = this.settings.getQueryBody();
     body.append('cmd', cmd);
     for (const [key, value] of own) body.append(key, value);

@@ -25,8 +25,8 @@ const rowsOfObject = (set: unknown): unknown[][] => {
 export function orderedRowSets(
   answer: ServerAnswer | null | undefined,
   rowSets: readonly string[],
-  text = answerText(answer),
 ): OrderedRows {
+  const text = answerText(answer);
   const out: OrderedRows = {};
   let params: unknown;
   let ordered = false;

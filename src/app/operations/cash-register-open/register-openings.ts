@@ -1,6 +1,6 @@
 import { Row } from '../../core/server-answer';
 import { rowShade } from '../../report-kit/row-shading';
-import { opensBranchRun } from '../../sales/meeting-targets/branch-key';
+import { branchHeader, opensBranchRun } from '../../sales/meeting-targets/branch-key';
 import { asText } from '../../core/app-settings.service';
 
 /** One register line, with the two header lines of its store when it starts a run of that store. */
@@ -17,7 +17,7 @@ export function registerOpeningLines(rows: readonly Row[]): RegisterOpeningLine[
   return rows.map((row, i) => ({
     header: opensBranchRun(rows, i)
       ? {
-          store: ' סניף ' + asText(row['SnifKod']) + ' - ' + asText(row['SnifNm']) + ' ',
+          store: branchHeader(row),
           firstTransaction: ' עסקה ראשונה בוצעה בשעה ' + asText(row['THour']) + ' ',
         }
       : null,

@@ -1,6 +1,6 @@
 import { formatDmy } from '../../core/dates';
 import { Row } from '../../core/server-answer';
-import { opensBranchRun } from '../../sales/meeting-targets/branch-key';
+import { branchHeader, opensBranchRun } from '../../sales/meeting-targets/branch-key';
 import { asText } from '../../core/app-settings.service';
 
 /** Background colours of a register by the age of its last ticket; the last two digits are opacity. */
@@ -65,9 +65,7 @@ export function registerActivityLines(rows: readonly Row[], now: Date): Register
   return rows.map((row, i) => {
     const color = ticketAgeColour(row, now);
     return {
-      header: opensBranchRun(rows, i)
-        ? ' סניף ' + asText(row['SnifKod']) + ' - ' + asText(row['SnifNm']) + ' '
-        : null,
+      header: opensBranchRun(rows, i) ? branchHeader(row) : null,
       KupaNo: asText(row['KupaNo']),
       date: color === TicketAgeColour.red ? asText(row['DateTlush']) : null,
       THour: asText(row['THour']),

@@ -1,4 +1,4 @@
-import { answerText, ServerAnswer } from '../../core/server-answer';
+import { ServerAnswer } from '../../core/server-answer';
 import { DayValue, calendarDay } from '../../core/dates';
 import { BarSeries } from '../../report-kit/bar-chart/bar-chart-config';
 import { OrderedRows, orderedRowSets } from '../../report-kit/ordered-rows';
@@ -92,11 +92,10 @@ export function chartValues(rows: readonly (readonly unknown[])[], count: number
  * Each chart `RowSet` of the answer's `Params`, its rows as field values in the order of the answer's
  * text.
  */
-export function chartRowsOf(answer: ServerAnswer | null | undefined, text = answerText(answer)): OrderedRows {
+export function chartRowsOf(answer: ServerAnswer | null | undefined): OrderedRows {
   return orderedRowSets(
     answer,
     RECEIPTS_CHARTS.map((c) => c.rowSet),
-    text,
   );
 }
 

@@ -1,3 +1,5 @@
+import { asText } from '../../core/app-settings.service';
+
 /** The part of a row that names its branch. */
 export interface BranchKey {
   SnifC?: number | string;
@@ -12,4 +14,9 @@ export interface BranchKey {
  */
 export function opensBranchRun(rows: readonly BranchKey[], position: number): boolean {
   return position === 0 || String(rows[position]?.SnifC) !== String(rows[position - 1]?.SnifC);
+}
+
+/** A run's header line on the register screens: " סניף " code " - " name, and a blank. */
+export function branchHeader(row: BranchKey): string {
+  return ' סניף ' + asText(row.SnifKod) + ' - ' + asText(row.SnifNm) + ' ';
 }
