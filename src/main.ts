@@ -1,7 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
-import { loadBuildSettings } from './app/core/build-settings';
+import { loadBuildSettings } from './app/platform/build-settings';
 import { registerAppIcons } from './app/shared/icons';
 
 registerAppIcons();

@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { environment } from '../environments/environment';
 import { AppSettingsService } from './core/app-settings.service';
 import { Navigation } from './core/navigation';
-import { OverlayControllers } from './core/overlay-controllers';
+import { OverlayControllers } from './platform/overlay-controllers';
 import { AppExit } from './platform/app-exit';
 import { DeviceFacts } from './platform/device-facts';
 import { OrientationControl } from './platform/orientation';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { AppSettingsService, NO_CONNECTION_TEXT, TransportError } from './app-settings.service';
-import { MemoryStorage, OverlayLog, coreTestProviders } from './testing';
+import { MemoryStorage, OverlayLog, coreTestProviders } from '../platform/testing';
 import { PictureViewer } from '../platform';
 import { answerText, errorEqualsOne, errorIsTrue } from './server-answer';
 

@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
-import { buildSettings } from './build-settings';
+import { buildSettings } from '../platform/build-settings';
 import { DayValue } from './dates';
 import { Row, ServerAnswer, keepAnswerText } from './server-answer';
-import { OverlayControllers } from './overlay-controllers';
+import { OverlayControllers } from '../platform/overlay-controllers';
 import { KeyValueStorage } from '../platform/key-value-storage';
 import { PictureViewer } from '../platform/picture-viewer';
+import { asText } from '../shared/text';
 
 export type ReportPeriod = 'ByDay' | 'ByWeek' | 'ByMonth' | 'ByYear';
 
@@ -57,11 +58,6 @@ export class TransportError extends Error {
 
 export const NO_CONNECTION_TEXT = 'אין חיבור לאינטרנט';
 export const DATA_ERROR_TEXT = 'תקלה בקבלת הנתונים';
-
-/** Text of a value the app may not hold yet: never "undefined" or "null" on the wire. */
-export function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** Sign-in state, hand-over state between screens, the request transport and the shared notices. */
 @Injectable({ providedIn: 'root' })

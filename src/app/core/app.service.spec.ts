@@ -3,8 +3,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { AppService } from './app.service';
 import { AppSettingsService } from './app-settings.service';
-import { buildSettings } from './build-settings';
-import { coreTestProviders } from './testing';
+import { buildSettings } from '../platform/build-settings';
+import { coreTestProviders } from '../platform/testing';
 
 const DAY = new Date(2026, 2, 5, 14, 30); // 5 March 2026
 const base = () => buildSettings().mobileServerUrl;

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AppSettingsService, ReportPeriod, asText } from './app-settings.service';
-import { buildSettings } from './build-settings';
+import { AppSettingsService, ReportPeriod } from './app-settings.service';
+import { asText } from '../shared/text';
+import { buildSettings } from '../platform/build-settings';
 import { DayValue, formatDmy, formatMdy, yesterday } from './dates';
 import { ServerAnswer } from './server-answer';
 

@@ -1,5 +1,5 @@
 import { SalesBreakdownRow } from '../report-kit/report-records';
-import { asText } from '../core/app-settings.service';
+import { asText } from '../shared/text';
 
 /** One department's row of the department reads. */
 export interface DepartmentRow extends SalesBreakdownRow {

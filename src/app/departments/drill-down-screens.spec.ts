@@ -6,7 +6,7 @@ import { AppSettingsService } from '../core/app-settings.service';
 import { formatMdy } from '../core/dates';
 import { Navigation } from '../core/navigation';
 import { ServerAnswer } from '../core/server-answer';
-import { coreTestProviders } from '../core/testing';
+import { coreTestProviders } from '../platform/testing';
 import { SalesByDepartmentPage } from './sales-by-department/sales-by-department.page';
 import { SalesBySupplierPage } from './sales-by-supplier/sales-by-supplier.page';
 import { SubGroupsSalesItemsPage } from './sub-groups-sales-items/sub-groups-sales-items.page';

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { Navigation } from '../core/navigation';
-import { OverlayControllers } from '../core/overlay-controllers';
+import { OverlayControllers } from '../platform/overlay-controllers';
 
 /** What browser tests play of the operations dialogs that no screen opens. */
 export interface OperationsTestControls {

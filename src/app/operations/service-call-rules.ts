@@ -1,5 +1,5 @@
 // Rules of the service-call screens, kept apart from the screens so unit tests call them directly.
-import { asText } from '../core/app-settings.service';
+import { asText } from '../shared/text';
 import { addDays, calendarDay } from '../core/dates';
 import { Row, ServerAnswer } from '../core/server-answer';
 

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { AppSettingsService } from '../core/app-settings.service';
-import { buildSettings } from '../core/build-settings';
-import { coreTestProviders } from '../core/testing';
+import { buildSettings } from '../platform/build-settings';
+import { coreTestProviders } from '../platform/testing';
 import { ServiceCallsService } from './service-calls.service';
 import { weekdayDateLabel } from './weekday-date.pipe';
 

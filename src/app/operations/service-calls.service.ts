@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AppSettingsService, LoginResult, asText } from '../core/app-settings.service';
+import { AppSettingsService, LoginResult } from '../core/app-settings.service';
+import { asText } from '../shared/text';
 import { formatDmy } from '../core/dates';
 import { ServerAnswer } from '../core/server-answer';
 

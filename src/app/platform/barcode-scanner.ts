@@ -4,7 +4,7 @@ import {
   BarcodeScanner as MlkitScanner,
   GoogleBarcodeScannerModuleInstallState as InstallState,
 } from '@capacitor-mlkit/barcode-scanning';
-import { OverlayControllers } from '../core/overlay-controllers';
+import { OverlayControllers } from './overlay-controllers';
 import { errorText } from './plugin-events';
 import { WebDeviceState } from './web-device-state';
 

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { DatePicker } from '@capacitor-community/date-picker';
-import { OverlayControllers } from '../core/overlay-controllers';
+import { OverlayControllers } from './overlay-controllers';
 import { isoDay, parseIsoDay, parseUsDay } from './calendar-day';
 import { WebDeviceState } from './web-device-state';
 

@@ -1,6 +1,7 @@
 export * from './app-exit';
 export * from './app-info';
 export * from './barcode-scanner';
+export * from './build-settings';
 export * from './calendar-day';
 export * from './credential-store';
 export * from './date-picker';
@@ -8,6 +9,8 @@ export * from './device-facts';
 export * from './key-value-storage';
 export * from './keyboard';
 export * from './orientation';
+export * from './overlay-controllers';
+export * from './picture-url';
 export * from './picture-viewer';
 export * from './provide-platform';
 export * from './push';

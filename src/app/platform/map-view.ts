@@ -1,6 +1,6 @@
 /// <reference types="google.maps" />
 import { Injectable, inject } from '@angular/core';
-import { buildSettings } from '../core/build-settings';
+import { buildSettings } from './build-settings';
 
 export interface MapPosition {
   lat: number;

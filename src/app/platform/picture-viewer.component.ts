@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
-import { PICTURE_URL } from './picture-viewer';
+import { PICTURE_URL } from './picture-url';
 
 @Component({
   selector: 'app-picture-viewer',

@@ -1,8 +1,7 @@
-import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
-import { OverlayControllers } from '../core/overlay-controllers';
+import { Injectable, Injector, inject } from '@angular/core';
+import { OverlayControllers } from './overlay-controllers';
 import { KeyboardEvents } from './keyboard';
-
-export const PICTURE_URL = new InjectionToken<string>('PICTURE_URL');
+import { PICTURE_URL } from './picture-url';
 
 /** One picture over the whole screen, on a black backdrop, with a close icon. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ServerAnswer } from '../core/server-answer';
-import { DataErrorToast } from '../shared/data-error-toast';
+import { DataErrorToast } from '../core/data-error-toast';
 import { BreakdownReads, sumOfAmounts } from './breakdown-reads';
 import { REPORT_CARDS, reportCardLines } from './report-card';
 

@@ -1,6 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { Row, ServerAnswer, errorEqualsOne, rowsOf } from '../core/server-answer';
-import { DataErrorToast } from '../shared/data-error-toast';
+import { DataErrorToast } from '../core/data-error-toast';
 import { ScreenReads } from '../shared/screen-reads';
 import { Figure, ReportParams, SalesBreakdownRow, columnSum, isSwitchOn } from './report-records';
 

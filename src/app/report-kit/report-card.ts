@@ -2,7 +2,7 @@ import { formatNumber } from '@angular/common';
 import { DigitsFormat, formatShekels, moneyDisplay, signColour } from '../shared/money';
 import { PlainDigits, percentValue, plainFigure } from './figures';
 import { SalesBreakdownRow } from './report-records';
-import { asText } from '../core/app-settings.service';
+import { asText } from '../shared/text';
 
 /** How one screen shows its breakdown rows as cards. */
 export interface ReportCardSettings {

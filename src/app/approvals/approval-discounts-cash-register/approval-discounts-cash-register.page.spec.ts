@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { AppService } from '../../core/app.service';
 import { Navigation } from '../../core/navigation';
-import { coreTestProviders } from '../../core/testing';
+import { coreTestProviders } from '../../platform/testing';
 import { ApprovalDiscountsCashRegisterPage } from './approval-discounts-cash-register.page';
 
 describe('register document list', () => {

@@ -5,7 +5,7 @@ import { AppSettingsService, SparePartsApprovalRequest } from '../../core/app-se
 import { MAIN_MENU, Navigation } from '../../core/navigation';
 import { errorEqualsOne, rowsOf } from '../../core/server-answer';
 import { noSparePartsRequest } from '../../shell/root-rules';
-import { DataErrorToast } from '../../shared/data-error-toast';
+import { DataErrorToast } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { formatShekels } from '../../shared/money';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
-import { AppSettingsService, asText } from '../../core/app-settings.service';
+import { AppSettingsService } from '../../core/app-settings.service';
+import { asText } from '../../shared/text';
 import { MAIN_MENU, Navigation } from '../../core/navigation';
 import { Row, rowsOf } from '../../core/server-answer';
 import { AlternatingRowShading } from '../../report-kit/row-shading';

@@ -5,7 +5,7 @@ import { AppSettingsService } from '../../core/app-settings.service';
 import { MAIN_MENU, Navigation } from '../../core/navigation';
 import { ServerAnswer, errorIsTrue, rowsOf } from '../../core/server-answer';
 import { plainFigure } from '../../report-kit/figures';
-import { DataErrorToast } from '../../shared/data-error-toast';
+import { DataErrorToast } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { moneyDisplay } from '../../shared/money';
 import { ScreenHeader } from '../../shared/screen-header/screen-header.component';

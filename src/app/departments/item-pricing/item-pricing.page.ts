@@ -5,7 +5,7 @@ import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
 import { ServerAnswer, errorEqualsOne } from '../../core/server-answer';
 import { AlternatingRowShading } from '../../report-kit/row-shading';
-import { DataErrorToast } from '../../shared/data-error-toast';
+import { DataErrorToast } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';

@@ -2,7 +2,7 @@ import { formatNumber } from '@angular/common';
 import { Row, ServerAnswer, rowsOf } from '../../core/server-answer';
 import { moneyDisplay } from '../../shared/money';
 import { codeNameLabel } from '../department-records';
-import { asText } from '../../core/app-settings.service';
+import { asText } from '../../shared/text';
 
 export interface PricingLine {
   /** Class for tests and styling. */

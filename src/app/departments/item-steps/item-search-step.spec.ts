@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { AppService } from '../../core/app.service';
 import { ServerAnswer } from '../../core/server-answer';
-import { OverlayLog, coreTestProviders } from '../../core/testing';
+import { OverlayLog, coreTestProviders } from '../../platform/testing';
 import { KeyboardEvents } from '../../platform/keyboard';
 import { ScreenReads } from '../../shared/screen-reads';
 import { ItemSearchStep } from './item-steps';

@@ -5,7 +5,7 @@ import { Navigation } from '../../core/navigation';
 import { Row, errorIsTrue, rowsOf } from '../../core/server-answer';
 import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { KeyboardEvents } from '../../platform/keyboard';
-import { DataErrorToast } from '../../shared/data-error-toast';
+import { DataErrorToast } from '../../core/data-error-toast';
 import { ScreenReads } from '../../shared/screen-reads';
 
 /** An item found by text or barcode: `C`, `Nm`, `BarKod`, `GrpTtC`, `GrpTtNm`, `SwPic`. */

@@ -2,7 +2,7 @@ import { Row, ServerAnswer, rowsOf } from '../../core/server-answer';
 import { plainFigure } from '../../report-kit/figures';
 import { zeroAsEmpty } from '../../shared/money';
 import { figure } from '../../report-kit/report-records';
-import { asText } from '../../core/app-settings.service';
+import { asText } from '../../shared/text';
 
 /** The month captions by `Month`; 13 and 14 are the totals and averages lines. */
 export const COMPARISON_MONTHS: Record<number, string> = {

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { Navigation } from '../../core/navigation';
 import { Row, errorEqualsOne, rowsOf } from '../../core/server-answer';
-import { DataErrorToast } from '../../shared/data-error-toast';
+import { DataErrorToast } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { greyOrRed } from '../../shared/money';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';

@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
 import { ServerAnswer } from '../../core/server-answer';
-import { coreTestProviders } from '../../core/testing';
+import { coreTestProviders } from '../../platform/testing';
 import { MapScript } from '../../platform/map-view';
 import { ServiceCallsService } from '../service-calls.service';
 import { AnalysisServiceCallsPage } from './analysis-service-calls.page';

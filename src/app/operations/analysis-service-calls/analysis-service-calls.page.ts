@@ -6,7 +6,7 @@ import { Navigation } from '../../core/navigation';
 import { Row, ServerAnswer, errorEqualsOne } from '../../core/server-answer';
 import { MapScript } from '../../platform/map-view';
 import { ReportDatePicker, calendarTool } from '../../report-kit/report-date-picker';
-import { DataErrorToast } from '../../shared/data-error-toast';
+import { DataErrorToast } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';

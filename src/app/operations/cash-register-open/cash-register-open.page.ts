@@ -6,7 +6,7 @@ import { Row, errorEqualsOne, rowsOf } from '../../core/server-answer';
 import { ReportDatePicker, calendarTool } from '../../report-kit/report-date-picker';
 import { ReportPeriodNavigator } from '../../report-kit/report-period-navigator.component';
 import { ReportPeriodState } from '../../report-kit/report-period-state';
-import { DataErrorToast } from '../../shared/data-error-toast';
+import { DataErrorToast } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';

@@ -1,7 +1,7 @@
 import { Row } from '../../core/server-answer';
 import { rowShade } from '../../report-kit/row-shading';
-import { branchHeader, opensBranchRun } from '../../sales/meeting-targets/branch-key';
-import { asText } from '../../core/app-settings.service';
+import { branchHeader, opensBranchRun } from '../../report-kit/branch-runs';
+import { asText } from '../../shared/text';
 
 /** One register line, with the two header lines of its store when it starts a run of that store. */
 export interface RegisterOpeningLine {

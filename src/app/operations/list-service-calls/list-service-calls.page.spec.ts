@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
 import { ServerAnswer } from '../../core/server-answer';
-import { coreTestProviders } from '../../core/testing';
+import { coreTestProviders } from '../../platform/testing';
 import { ServiceCallsService } from '../service-calls.service';
 import { ListServiceCallsPage } from './list-service-calls.page';
 

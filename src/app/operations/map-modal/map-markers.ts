@@ -1,4 +1,4 @@
-import { asText } from '../../core/app-settings.service';
+import { asText } from '../../shared/text';
 import { Row } from '../../core/server-answer';
 import type { MapMarker, MapPosition } from '../../platform/map-view';
 

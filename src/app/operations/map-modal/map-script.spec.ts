@@ -1,4 +1,4 @@
-import { applyBuildSettings } from '../../core/build-settings';
+import { applyBuildSettings } from '../../platform/build-settings';
 import { MapScript } from '../../platform/map-view';
 
 describe('map script address', () => {

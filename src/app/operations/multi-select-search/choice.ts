@@ -1,5 +1,5 @@
 import { Row } from '../../core/server-answer';
-import { asText } from '../../core/app-settings.service';
+import { asText } from '../../shared/text';
 
 export function optionLabel(item: Row, labelKey: string): string {
   return asText(item[labelKey]);

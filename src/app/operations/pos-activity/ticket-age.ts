@@ -1,7 +1,7 @@
 import { formatDmy } from '../../core/dates';
 import { Row } from '../../core/server-answer';
-import { branchHeader, opensBranchRun } from '../../sales/meeting-targets/branch-key';
-import { asText } from '../../core/app-settings.service';
+import { branchHeader, opensBranchRun } from '../../report-kit/branch-runs';
+import { asText } from '../../shared/text';
 
 /** Background colours of a register by the age of its last ticket; the last two digits are opacity. */
 export const TicketAgeColour = {

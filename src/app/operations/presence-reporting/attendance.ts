@@ -1,8 +1,8 @@
 import { Row } from '../../core/server-answer';
 import { figure, plainFigure } from '../../report-kit';
-import { opensBranchRun } from '../../sales/meeting-targets/branch-key';
+import { opensBranchRun } from '../../report-kit/branch-runs';
 import { zeroAsEmpty } from '../../shared/money';
-import { asText } from '../../core/app-settings.service';
+import { asText } from '../../shared/text';
 
 /** One report line of a branch group. */
 export interface AttendanceLine {

@@ -5,7 +5,7 @@ import { AppSettingsService } from '../../core/app-settings.service';
 import { formatDmy } from '../../core/dates';
 import { Navigation } from '../../core/navigation';
 import { ServerAnswer } from '../../core/server-answer';
-import { coreTestProviders } from '../../core/testing';
+import { coreTestProviders } from '../../platform/testing';
 import { ReportDatePicker } from '../../report-kit/report-date-picker';
 import { PresenceReportingPage } from './presence-reporting.page';
 

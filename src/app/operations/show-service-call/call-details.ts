@@ -1,4 +1,4 @@
-import { asText } from '../../core/app-settings.service';
+import { asText } from '../../shared/text';
 import { Row, ServerAnswer } from '../../core/server-answer';
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -11,7 +11,7 @@ import {
 } from '@ionic/angular';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Row, errorEqualsOne } from '../../core/server-answer';
-import { DataErrorToast } from '../../shared/data-error-toast';
+import { DataErrorToast } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { ScreenReads } from '../../shared/screen-reads';
 import { ServiceCallsService } from '../service-calls.service';

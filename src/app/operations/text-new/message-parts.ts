@@ -1,4 +1,4 @@
-import { asText } from '../../core/app-settings.service';
+import { asText } from '../../shared/text';
 
 const SEPARATOR = '#####';
 

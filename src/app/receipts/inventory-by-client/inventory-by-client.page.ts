@@ -8,7 +8,7 @@ import { ReportPeriodNavigator } from '../../report-kit/report-period-navigator.
 import { ReportPeriodState } from '../../report-kit/report-period-state';
 import { Figure } from '../../report-kit/report-records';
 import { ReportTotalLine } from '../../report-kit/report-total-line.component';
-import { DataErrorToast } from '../../shared/data-error-toast';
+import { DataErrorToast } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';

@@ -8,7 +8,7 @@ import { BarChart } from '../../report-kit/bar-chart/bar-chart.component';
 import { PeriodSummaryBox } from '../../report-kit/period-summary-box.component';
 import { ReportDatePicker, calendarTool } from '../../report-kit/report-date-picker';
 import { PeriodTotals, ReportPeriod } from '../../report-kit/report-records';
-import { DataErrorToast } from '../../shared/data-error-toast';
+import { DataErrorToast } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';

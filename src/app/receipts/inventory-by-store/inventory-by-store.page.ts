@@ -15,7 +15,7 @@ import { Figure, PaymentSplit, ReportParams, StoreRow } from '../../report-kit/r
 import { ReportTotalLine } from '../../report-kit/report-total-line.component';
 import { SortBar } from '../../report-kit/sort-bar.component';
 import { SortChoice, SortKey } from '../../report-kit/sort-choice';
-import { DataErrorToast } from '../../shared/data-error-toast';
+import { DataErrorToast } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';

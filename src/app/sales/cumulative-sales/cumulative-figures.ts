@@ -1,7 +1,7 @@
 import { Row } from '../../core/server-answer';
 import { plainFigure } from '../../report-kit';
 import { signColour, zeroAsEmpty } from '../../shared';
-import { asText } from '../../core/app-settings.service';
+import { asText } from '../../shared/text';
 
 export interface CumulativeCell {
   text: string;

@@ -5,7 +5,8 @@ import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
 import { Row, errorEqualsOne, rowsOf } from '../../core/server-answer';
 import { AlternatingRowShading, Figure, SINGLE_CARD_SHADE } from '../../report-kit';
-import { DataErrorToast, LoadingOverlay, ScreenHeader, ScreenReads } from '../../shared';
+import { DataErrorToast } from '../../core/data-error-toast';
+import { LoadingOverlay, ScreenHeader, ScreenReads } from '../../shared';
 import { cumulativeCells, storeCells, storeTitle } from './cumulative-figures';
 
 @Component({

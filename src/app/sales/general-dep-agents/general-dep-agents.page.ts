@@ -24,14 +24,8 @@ import {
   isSwitchOn,
   plainFigure,
 } from '../../report-kit';
-import {
-  DataErrorToast,
-  HeaderTool,
-  LoadingOverlay,
-  ScreenHeader,
-  ScreenReads,
-  signColour,
-} from '../../shared';
+import { DataErrorToast } from '../../core/data-error-toast';
+import { HeaderTool, LoadingOverlay, ScreenHeader, ScreenReads, signColour } from '../../shared';
 import {
   AGENT_SORT_KEYS,
   DEP_SORT_KEYS,

@@ -4,7 +4,8 @@ import { AppService } from '../../core/app.service';
 import { formatDmy, formatMdy } from '../../core/dates';
 import { Navigation } from '../../core/navigation';
 import { Row, errorEqualsOne, rowsOf } from '../../core/server-answer';
-import { DataErrorToast, LoadingOverlay, ScreenHeader, ScreenReads } from '../../shared';
+import { DataErrorToast } from '../../core/data-error-toast';
+import { LoadingOverlay, ScreenHeader, ScreenReads } from '../../shared';
 import { stepTargetDay, targetDateLabel, targetLines } from './targets';
 
 const TO_MONTHLY = 'מעבר ליעד חודשי';

@@ -1,8 +1,8 @@
 import { Row } from '../../core/server-answer';
 import { formatDmy } from '../../core/dates';
 import { figure, plainFigure } from '../../report-kit';
-import { opensBranchRun } from './branch-key';
-import { asText } from '../../core/app-settings.service';
+import { opensBranchRun } from '../../report-kit/branch-runs';
+import { asText } from '../../shared/text';
 
 /** Actual against target in percent; 0 when there is no target to divide by. */
 export function calcPrecent(row: Row): number {

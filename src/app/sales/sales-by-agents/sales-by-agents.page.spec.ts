@@ -4,7 +4,7 @@ import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { formatMdy } from '../../core/dates';
 import { Navigation } from '../../core/navigation';
-import { coreTestProviders } from '../../core/testing';
+import { coreTestProviders } from '../../platform/testing';
 import { SalesByAgentsPage } from './sales-by-agents.page';
 
 describe('sales by agents', () => {

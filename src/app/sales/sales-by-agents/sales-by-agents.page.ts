@@ -16,7 +16,8 @@ import {
   SortKey,
   calendarTool,
 } from '../../report-kit';
-import { DataErrorToast, HeaderTool, LoadingOverlay, ScreenHeader, ScreenReads } from '../../shared';
+import { DataErrorToast } from '../../core/data-error-toast';
+import { HeaderTool, LoadingOverlay, ScreenHeader, ScreenReads } from '../../shared';
 
 export const AGENTS_SORT_KEYS: readonly SortKey[] = [
   { value: '', caption: 'סוכן' },

@@ -11,8 +11,8 @@ import {
   ReportPeriod,
   calendarTool,
 } from '../../report-kit';
+import { DataErrorToast } from '../../core/data-error-toast';
 import {
-  DataErrorToast,
   HeaderTool,
   LoadingOverlay,
   PressHighlight,

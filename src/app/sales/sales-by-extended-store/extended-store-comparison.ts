@@ -2,7 +2,7 @@ import { Row } from '../../core/server-answer';
 import { Figure, StoreRow, figure, plainFigure } from '../../report-kit';
 import { columnSum } from '../../report-kit/report-records';
 import { arrowSign, moneyDisplay, signColour } from '../../shared/money';
-import { asText } from '../../core/app-settings.service';
+import { asText } from '../../shared/text';
 
 /** Up to the current hour, or whole days. */
 export type SalesUntil = 'salesUntilHour' | 'salesUntilDay';

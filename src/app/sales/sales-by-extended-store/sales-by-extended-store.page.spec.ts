@@ -4,7 +4,7 @@ import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
 import { ServerAnswer } from '../../core/server-answer';
-import { coreTestProviders, OverlayLog } from '../../core/testing';
+import { coreTestProviders, OverlayLog } from '../../platform/testing';
 import { SalesByExtendedStorePage } from './sales-by-extended-store.page';
 
 function setup() {

@@ -23,8 +23,8 @@ import {
   calendarTool,
 } from '../../report-kit';
 import { progressiveRows } from '../../report-kit/progressive-rows';
+import { DataErrorToast } from '../../core/data-error-toast';
 import {
-  DataErrorToast,
   HeaderTool,
   LoadingOverlay,
   PressHighlight,

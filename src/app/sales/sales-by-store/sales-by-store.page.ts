@@ -21,8 +21,8 @@ import {
   calendarTool,
   isSwitchOn,
 } from '../../report-kit';
+import { DataErrorToast } from '../../core/data-error-toast';
 import {
-  DataErrorToast,
   HeaderTool,
   LoadingOverlay,
   PressHighlight,

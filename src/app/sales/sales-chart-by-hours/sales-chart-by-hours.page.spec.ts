@@ -4,7 +4,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AppService } from '../../core/app.service';
 import { Navigation } from '../../core/navigation';
 import { ServerAnswer } from '../../core/server-answer';
-import { coreTestProviders, OverlayLog } from '../../core/testing';
+import { coreTestProviders, OverlayLog } from '../../platform/testing';
 import { SalesChartByHoursPage } from './sales-chart-by-hours.page';
 
 function setup(read: () => Promise<ServerAnswer>) {

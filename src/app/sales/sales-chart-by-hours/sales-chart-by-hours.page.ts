@@ -7,7 +7,8 @@ import { Row, errorEqualsOne } from '../../core/server-answer';
 import { BarChart } from '../../report-kit/bar-chart/bar-chart.component';
 import { BarLegend } from '../../report-kit/bar-chart/bar-chart-config';
 import { orderedRowSets } from '../../report-kit/ordered-rows';
-import { DataErrorToast, LoadingOverlay, ScreenHeader, ScreenReads } from '../../shared';
+import { DataErrorToast } from '../../core/data-error-toast';
+import { LoadingOverlay, ScreenHeader, ScreenReads } from '../../shared';
 import {
   HOURLY_ROW_SETS,
   HOURLY_SERIES,

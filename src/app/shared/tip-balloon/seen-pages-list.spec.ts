@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SeenPagesList } from './seen-pages-list';
 import { KeyValueStorage } from '../../platform';
-import { MemoryStorage } from '../../core/testing';
+import { MemoryStorage } from '../../platform/testing';
 
 function setup(stored?: string) {
   const storage = new MemoryStorage();

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService, CompanyRow } from '../../core/app-settings.service';
-import { buildSettings } from '../../core/build-settings';
+import { buildSettings } from '../../platform/build-settings';
 import { Navigation } from '../../core/navigation';
 import { ServerAnswer } from '../../core/server-answer';
-import { coreTestProviders } from '../../core/testing';
+import { coreTestProviders } from '../../platform/testing';
 import { CompaniesListPage } from './companies-list.page';
 import { MULTI_COMPANY_ROW, companyChoice, isMultiCompanyRow } from './company-choice';
 

@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent, IonSearchbar, ModalController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
-import { AppSettingsService, CompanyRow, asText } from '../../core/app-settings.service';
+import { AppSettingsService, CompanyRow } from '../../core/app-settings.service';
+import { asText } from '../../shared/text';
 import { Navigation } from '../../core/navigation';
 import { errorEqualsOne, rowsOf } from '../../core/server-answer';
-import {
-  DataErrorToast,
-  LoadingOverlay,
-  PressHighlight,
-  ScreenHeader,
-  SeenPagesList,
-  TipBalloon,
-} from '../../shared';
+import { DataErrorToast } from '../../core/data-error-toast';
+import { LoadingOverlay, PressHighlight, ScreenHeader, SeenPagesList, TipBalloon } from '../../shared';
 import { ConfirmRoundModal } from '../../shared/dialogs/confirm-round-modal/confirm-round-modal';
 import { MULTI_COMPANY_ROW, companyChoice } from './company-choice';
 

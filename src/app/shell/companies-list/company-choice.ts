@@ -1,5 +1,6 @@
-import { CompanyRow, asText } from '../../core/app-settings.service';
-import { buildSettings } from '../../core/build-settings';
+import { CompanyRow } from '../../core/app-settings.service';
+import { asText } from '../../shared/text';
+import { buildSettings } from '../../platform/build-settings';
 
 /** The made-up row of the multi-company choice. */
 export const MULTI_COMPANY_ROW: CompanyRow = Object.freeze({ C: 0 });

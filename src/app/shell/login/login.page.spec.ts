@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
-import { coreTestProviders, MemoryStorage, OverlayLog } from '../../core/testing';
+import { coreTestProviders, MemoryStorage, OverlayLog } from '../../platform/testing';
 import { AppInfo, CredentialStore, DeviceFacts, KeyboardEvents, StorePage } from '../../platform';
 import { LoginPage } from './login.page';
 import { errorLines, isNewerVersion, versionCodeNumber } from './login-rules';

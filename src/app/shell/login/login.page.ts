@@ -15,7 +15,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Platform } from '@ionic/angular/platform';
 import { AppService, LoginCredentials } from '../../core/app.service';
 import { AppSettingsService, LoginResult } from '../../core/app-settings.service';
-import { buildSettings } from '../../core/build-settings';
+import { buildSettings } from '../../platform/build-settings';
 import { Navigation } from '../../core/navigation';
 import { errorEqualsOne } from '../../core/server-answer';
 import { AppInfo } from '../../platform/app-info';

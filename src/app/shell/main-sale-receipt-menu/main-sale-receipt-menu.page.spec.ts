@@ -4,7 +4,7 @@ import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
 import { ServerAnswer } from '../../core/server-answer';
-import { coreTestProviders, MemoryStorage, OverlayLog } from '../../core/testing';
+import { coreTestProviders, MemoryStorage, OverlayLog } from '../../platform/testing';
 import { MainSaleReceiptMenuPage } from './main-sale-receipt-menu.page';
 
 type Read = () => Promise<ServerAnswer>;

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent, IonIcon, IonSpinner, ModalController, ViewWillEnter } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
-import { AppSettingsService, CompanyRow, asText } from '../../core/app-settings.service';
+import { AppSettingsService, CompanyRow } from '../../core/app-settings.service';
+import { asText } from '../../shared/text';
 import { Navigation } from '../../core/navigation';
 import { Row, ServerAnswer, errorIsTrue, rowsOf } from '../../core/server-answer';
+import { DataErrorToast } from '../../core/data-error-toast';
 import {
-  DataErrorToast,
   MoneyPipe,
   PressHighlight,
   ScreenHeader,

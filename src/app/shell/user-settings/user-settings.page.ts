@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonCheckbox, IonContent } from '@ionic/angular';
-import { AppSettingsService, asText } from '../../core/app-settings.service';
+import { AppSettingsService } from '../../core/app-settings.service';
+import { asText } from '../../shared/text';
 import { Navigation } from '../../core/navigation';
 import { KeyValueStorage } from '../../platform';
 import { ScreenHeader } from '../../shared';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AppSettingsService, DATA_ERROR_TEXT } from '../core/app-settings.service';
+import { AppSettingsService, DATA_ERROR_TEXT } from './app-settings.service';
 
 /** The notice shown when an answer's error switch is set. */
 @Injectable({ providedIn: 'root' })

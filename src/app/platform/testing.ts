@@ -3,8 +3,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { OverlayControllers } from './overlay-controllers';
-import { KeyValueStorage } from '../platform/key-value-storage';
-import { PictureViewer } from '../platform/picture-viewer';
+import { KeyValueStorage } from './key-value-storage';
+import { PictureViewer } from './picture-viewer';
 
 /** An in-memory key-value storage for unit tests. */
 export class MemoryStorage {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { Router, UrlTree } from '@angular/router';
-import { AppSettingsService } from '../core/app-settings.service';
-import { coreTestProviders } from '../core/testing';
-import { routes } from '../app.routes';
+import { AppSettingsService } from './core/app-settings.service';
+import { coreTestProviders } from './platform/testing';
+import { routes } from './app.routes';
 
 function guardOf(path: string) {
   const route = routes.find((r) => r.path === path)!;
