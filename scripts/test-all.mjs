@@ -1,5 +1,5 @@
-// Runs every test suite (unit tests in two time zones, the fixture server's tests, the builds and the
-// browser tests) and closes with one line "N passed, N failed, N skipped[, N flaky]".
+// Runs every test suite (unit tests in two time zones, the fixture server's and the layer check's tests,
+// the builds and the browser tests) and closes with one line "N passed, N failed, N skipped[, N flaky]".
 // Each test counts once: the second time-zone run checks the same unit tests, so a test failing in either
 // zone is one failure. A spec file that fails to load, a cancelled test and a browser test that could not
 // run (a build failed, or the run stopped early) count as failed; flaky browser tests are shown apart.
@@ -224,6 +224,9 @@ for (const outcome of unit.values()) totals[outcome] += 1;
 
 const fx = run('fixture server tests', process.execPath, ['--test', 'fixture-server/test/']);
 addNodeTest(fx.out, fx.ok);
+
+const layers = run('layer check tests', process.execPath, ['--test', 'scripts/check-layers.test.mjs']);
+addNodeTest(layers.out, layers.ok);
 
 const listed = listBrowserTests();
 // Chunks merged as shipped (see README, "Builds"); the browser tests run against the same.
