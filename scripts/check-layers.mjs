@@ -23,9 +23,10 @@ export const LAYERS = [
   ['main'],
 ];
 
-/** The folder of a file given from src ("app/core/dates.ts" is in "core"), or null when it is on no layer. */
+/** The folder of a file ("src/app/core/dates.ts" is in "core"), or null when it is on no layer. */
 export function folderOf(file) {
-  const parts = file.split('/');
+  const [top, ...parts] = file.split('/');
+  if (top !== 'src') return null;
   const folder =
     parts.length === 1 ? 'main' : parts[0] !== 'app' ? parts[0] : parts.length === 2 ? 'app' : parts[1];
   return LAYERS.some((l) => l.includes(folder)) ? folder : null;
@@ -47,8 +48,7 @@ function importsOf(file, source, known) {
 }
 
 /**
- * Checks a set of files ({ 'app/core/x.ts': source, ... }, paths from src) and returns one line per
- * problem: an import up a layer or across to a sibling folder, a file on no layer, an import that
+ * Checks a set of files ({ 'src/app/core/x.ts': source, ... }) and returns one line per problem: an import up a layer or across to a sibling folder, a file on no layer, an import that
  * leaves src, and each loop of imports.
  */
 export function checkLayers(sources) {
@@ -60,7 +60,7 @@ export function checkLayers(sources) {
     if (from === null) problems.push(`${file}: on no layer (add its folder to the layers)`);
     for (const imp of importsOf(file, sources[file], known)) {
       const at = `${file}:${imp.line}: imports ${imp.spec}`;
-      if (imp.to.startsWith('../')) {
+      if (!imp.to.startsWith('src/')) {
         problems.push(`${at}: outside src`);
         continue;
       }
@@ -135,21 +135,20 @@ function loops(edges) {
 function readSources(root) {
   const sources = {};
   for (const f of readdirSync(root, { recursive: true })) {
-    const file = f.split(path.sep).join('/');
-    if (file.endsWith('.ts')) sources[file] = readFileSync(path.join(root, f), 'utf8');
+    const file = path.join(root, f).split(path.sep).join('/');
+    if (file.endsWith('.ts')) sources[file] = readFileSync(file, 'utf8');
   }
   return sources;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const root = process.argv[2] ?? 'src';
-  const problems = checkLayers(readSources(root));
-  for (const p of problems) console.error(`${root}/${p}`);
+  const problems = checkLayers(readSources('src'));
+  for (const p of problems) console.error(p);
   if (problems.length > 0) {
     console.error(
       `\n${problems.length} import(s) break the layers (low to high): ${LAYERS.map((l) => l.join(' | ')).join(' → ')}`,
     );
     process.exit(1);
   }
-  console.log(`${root}: every import runs downhill, no loop`);
+  console.log('src: every import runs downhill, no loop');
 }
