@@ -36,7 +36,7 @@ export class ApprovalSparePartsPage implements ViewWillEnter, ViewWillLeave {
   // The back button is the root's, except while a decision runs.
   private readonly backButton = new BackButtonTakeover();
 
-  /** The request the shown parts were read for; a later push does not change what a decision carries. */
+  /** The request the shown parts were read for: a decision carries it, whatever push has come since. */
   readonly request = signal<SparePartsApprovalRequest>(noSparePartsRequest());
   private items: SparePartItem[] | undefined;
   private fields: FieldText[] = [];
