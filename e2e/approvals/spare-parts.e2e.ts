@@ -73,9 +73,9 @@ test.describe('spare-parts discounts', () => {
     await expect(parts(page).locator('.request-line')).toHaveText('משפחת כהן- SC-77');
     await expect(parts(page).locator('.part-line').first().locator('.line-discount')).toHaveValue('10');
 
-    // A second request arriving meanwhile does not change what this screen decides.
+    // A second request arriving meanwhile and not taken up does not change what this screen decides.
     await push(page, sparePartsPush('88'));
-    await answerAlert(page, 'אישור');
+    await answerAlert(page, 'ביטול');
     await fixture.knobs({ writeResult: 'true' });
     await parts(page).locator('.tool-approve').click();
     await backOnMenu(page);

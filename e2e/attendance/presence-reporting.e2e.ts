@@ -178,11 +178,12 @@ test.describe('attendance', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('תאריך שגוי');
     await expect(alert.locator('button')).toHaveText(['אישור']);
-    // Only its button closes it, not a tap beside it.
+    // A tap beside it closes it too (the framework's default for this alert).
     await expect
       .poll(() => alert.evaluate((a) => (a as unknown as { backdropDismiss: boolean }).backdropDismiss))
-      .toBe(false);
-    await alert.getByRole('button', { name: 'אישור' }).click();
+      .toBe(true);
+    await alert.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(alert).toHaveCount(0);
     // Nothing queued: the browser's own picker shows, opened again.
     const picker = page.locator('ion-modal.date-picker-modal');
     await expect(picker).toBeVisible();

@@ -13,6 +13,7 @@ import { type PushData, PushMessages } from './platform/push';
 import { SplashScreenControl } from './platform/splash-screen';
 import { StatusBarControl } from './platform/status-bar';
 import { BackButtonOwner } from './shell/back-button-owner';
+import { SparePartsScreen } from './shell/spare-parts-screen';
 import { installShellTestControls } from './shell/shell-test-controls';
 import { installOperationsTestControls } from './operations/operations-test-controls';
 import {
@@ -48,6 +49,7 @@ export class AppComponent {
   private readonly push = inject(PushMessages);
   private readonly appExit = inject(AppExit);
   private readonly backButtonOwner = inject(BackButtonOwner);
+  private readonly sparePartsScreen = inject(SparePartsScreen);
   private readonly view = inject(ChangeDetectorRef);
 
   constructor() {
@@ -174,7 +176,7 @@ export class AppComponent {
         this.appSettings.DiscountSpareParts = sparePartsRequest(message);
         setTimeout(() => this.view.detectChanges(), 2000);
         const ok = await this.appSettings.showAlert(SPARE_PARTS_PROMPT, true, true, false, '', this.view);
-        if (ok) await this.navigation.openWithoutHistory('/proval-spare-parts');
+        if (ok) await this.sparePartsScreen.show();
         else this.appSettings.DiscountSpareParts = noSparePartsRequest();
         return;
       }

@@ -41,7 +41,8 @@ export class WebDevicePosition extends DevicePosition {
 
   available(): boolean {
     if (this.state.position === 'unsupported') return false;
-    return typeof navigator !== 'undefined' && 'geolocation' in navigator;
+    // Some web views have the name without an object behind it.
+    return typeof navigator !== 'undefined' && Boolean((navigator as { geolocation?: unknown }).geolocation);
   }
 
   current(): Promise<MapPosition> {

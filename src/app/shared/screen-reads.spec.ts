@@ -26,6 +26,17 @@ describe('screen reads', () => {
     expect(reads.spinnerDialog()).toBe(false);
   });
 
+  it('reads sharing a switch show one spinner: the first of either to end hides it', async () => {
+    const reads = new ScreenReads();
+    const dialogs = new ScreenReads({ dropSuperseded: false, sharesSwitchWith: reads });
+    const slow = deferred<string>();
+    const a = reads.run(() => slow.promise);
+    expect(await dialogs.run(async () => 'balance')).toBe('balance');
+    expect([reads.spinnerDialog(), dialogs.spinnerDialog()]).toEqual([false, false]);
+    slow.resolve('comparison');
+    expect(await a).toBe('comparison');
+  });
+
   it('keeps every answer when reads do not replace each other', async () => {
     const reads = new ScreenReads({ dropSuperseded: false });
     const first = deferred<number>();

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { Signal, WritableSignal, signal } from '@angular/core';
 import { LatestRead } from './latest-read';
 
 /** How a read ended: its answer, a failure (the transport has shown its message), or a later read. */
@@ -8,18 +8,22 @@ export type ReadOutcome<T> =
 export interface ScreenReadsOptions {
   /** Off for reads that do not replace each other (counts beside a list, one read per opening). */
   dropSuperseded?: boolean;
+  /** Reads of the same screen that show its one spinner: whichever read ends first hides it. */
+  sharesSwitchWith?: ScreenReads;
 }
 
 /** A screen's server reads: its loading switch and, by default, only the latest read's answer. */
 export class ScreenReads {
   /** Each read sets it at its start and clears it at its end: the first read to end hides the spinner. */
-  private readonly loading = signal(false);
-  readonly spinnerDialog = this.loading.asReadonly();
+  private readonly loading: WritableSignal<boolean>;
+  readonly spinnerDialog: Signal<boolean>;
   private readonly tickets = new LatestRead();
   private readonly dropSuperseded: boolean;
 
   constructor(options: ScreenReadsOptions = {}) {
     this.dropSuperseded = options.dropSuperseded ?? true;
+    this.loading = options.sharesSwitchWith?.loading ?? signal(false);
+    this.spinnerDialog = this.loading.asReadonly();
   }
 
   /**

@@ -1,10 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService, SparePartsApprovalRequest } from '../../core/app-settings.service';
+import { asText } from '../../shared/text';
 import { MAIN_MENU, Navigation } from '../../core/navigation';
 import { errorEqualsOne, rowsOf } from '../../core/server-answer';
 import { noSparePartsRequest } from '../../shell/root-rules';
+import { SparePartsScreen } from '../../shell/spare-parts-screen';
 import { DataErrorToast } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { formatShekels } from '../../shared/money';
@@ -34,7 +37,7 @@ export class ApprovalSparePartsPage implements ViewWillEnter, ViewWillLeave {
   // The back button is the root's, except while a decision runs.
   private readonly backButton = new BackButtonTakeover();
 
-  /** The request the shown parts were read for; a later push does not change what a decision carries. */
+  /** The request the shown parts were read for: a decision carries it, whatever push has come since. */
   readonly request = signal<SparePartsApprovalRequest>(noSparePartsRequest());
   private items: SparePartItem[] | undefined;
   private fields: FieldText[] = [];
@@ -65,6 +68,15 @@ export class ApprovalSparePartsPage implements ViewWillEnter, ViewWillLeave {
       field: this.fields[i],
     }));
   });
+
+  constructor() {
+    // A push for another call answered "אישור" while this screen is shown: that call replaces this one.
+    inject(SparePartsScreen)
+      .readAnew$.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.shown) void this.read();
+      });
+  }
 
   ionViewWillEnter(): void {
     this.shown = true;
@@ -109,17 +121,18 @@ export class ApprovalSparePartsPage implements ViewWillEnter, ViewWillLeave {
   async approve(approving: boolean): Promise<void> {
     const items = this.items;
     if (!items) return;
+    const request = this.request();
     await this.decision.run(async () => {
       this.backButton.take(() => undefined);
       try {
-        const data = sparePartsDecision(items, this.request().ServiceC, approving);
+        const data = sparePartsDecision(items, request.ServiceC, approving);
         const outcome = await sendDecision(
           () => this.write(data),
           (text) => this.appSettings.showAlert(text, true, false),
           { resultMustBeTruthy: true },
         );
         // A refused or failed decision keeps the request, so it can be tried again for the same call.
-        if (outcome === 'accepted') await this.close();
+        if (outcome === 'accepted') await this.close(request);
       } finally {
         this.backButton.give();
       }
@@ -136,11 +149,17 @@ export class ApprovalSparePartsPage implements ViewWillEnter, ViewWillLeave {
   }
 
   back(): void {
-    void this.decision.run(() => this.close());
+    void this.decision.run(() => this.close(this.request()));
   }
 
-  private async close(): Promise<void> {
-    this.appSettings.DiscountSpareParts = noSparePartsRequest();
+  /**
+   * Done with one call: its request is cleared, never one that came after it; the menu opens unless
+   * another call or screen has taken this showing's place meanwhile.
+   */
+  private async close(request: SparePartsApprovalRequest): Promise<void> {
+    if (asText(this.appSettings.DiscountSpareParts?.ServiceC) === asText(request.ServiceC))
+      this.appSettings.DiscountSpareParts = noSparePartsRequest();
+    if (!this.shown || this.request() !== request) return;
     await this.navigation.replace(MAIN_MENU);
   }
 }

@@ -91,6 +91,24 @@ describe('a document as it arrives', () => {
     expect(decisionAmount(header, true)).toBe('480');
   });
 
+  // The document discount is what the two received amounts differ by, judged in whole agorot.
+  it.each([
+    [512.3, 511.8, '0.10', '511.8', '511.79'],
+    [511.7, 512.2, '0.00', '511.7', '511.7'],
+    [1000, 989.95, '1.01', '989.95', '989.9'],
+  ])(
+    '%s received as %s: %s percent, sent untouched at %s, after an edit at %s',
+    (before, after, percent, untouched, edited) => {
+      const { header, lines } = arrive({ ...PARAMS, ScmBeforeDis: before, ScmAfterDis: after }, [
+        { Line: 1, Cmt: 1, ScmBeforeDis: before, ScmAfterDis: before, SwNoMaam: 1, MhrKnia: 100 },
+      ]);
+      expect(header.AczDiscDoc).toBe(percent);
+      expect(decisionAmount(header, true)).toBe(untouched);
+      calcDiscountDoc(header, lines);
+      expect(decisionAmount(header, true)).toBe(edited);
+    },
+  );
+
   it('a line without quantity or amount, and a document of 0, show empty figures', () => {
     const { header, lines } = arrive({ ...PARAMS, ScmBeforeDis: 0, ScmAfterDis: 0 }, [
       { Line: 1, Cmt: 0, ScmBeforeDis: 0, ScmAfterDis: 0, SwNoMaam: 0, MhrKnia: 10 },

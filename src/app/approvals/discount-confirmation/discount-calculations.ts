@@ -63,6 +63,11 @@ export function toDecimals(value: number, n: number): string {
   return value < 0 && rounded !== 0 ? '-' + text : text;
 }
 
+/** An amount in whole agorot. */
+function agorot(amount: number): number {
+  return Math.round(amount * 100);
+}
+
 /** From -0.5 (included) up to 0.5 (excluded). */
 export function roundsToZero(value: number): boolean {
   return value >= -0.5 && value < 0.5;
@@ -157,12 +162,15 @@ export function documentArrives(
   header.ScmBeforeDisBeforeItemDis = num(params['ScmBeforeDis']);
   const before = header.ScmBeforeDisBeforeItemDis - sum;
   header.ScmBeforeDis = before;
-  let discount = before - num(received);
-  if (roundsToZero(discount)) discount = 0;
-  header.AczDiscDoc = before === 0 ? (discount === 0 ? 0 : null) : toDecimals((discount / before) * 100, 2);
+  // In whole agorot: a float difference such as 512.3 − 511.8 = 0.4999… would miss the half rules.
+  const beforeAgorot = agorot(before);
+  let discountAgorot = beforeAgorot - agorot(num(received));
+  if (roundsToZero(discountAgorot / 100)) discountAgorot = 0;
+  if (beforeAgorot !== 0) header.AczDiscDoc = toDecimals((discountAgorot * 100) / beforeAgorot, 2);
+  else header.AczDiscDoc = discountAgorot === 0 ? 0 : null;
   calcDiscountDoc(header, lines);
   // Untouched, the document goes back with the amount it came with.
-  if (discount !== 0) header.ScmAfterDis = received;
+  if (discountAgorot !== 0) header.ScmAfterDis = received;
   return { header, lines };
 }
 

@@ -63,6 +63,8 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
   /** Set once the document is decided or closed: leaving then tells the server nothing more. */
   private settled = false;
   private shown = false;
+  /** Counts the showings, so an answer knows whether the showing it belongs to is still on screen. */
+  private showing = 0;
 
   readonly spinnerDialog = computed(() => this.reads.spinnerDialog() || this.decision.busy());
 
@@ -95,6 +97,7 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillEnter(): void {
     this.shown = true;
+    this.showing++;
     this.backButton.take(() => this.onBackPressed());
     this.clear();
     void this.getDiscountConfirmationData();
@@ -103,10 +106,15 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
   ionViewWillLeave(): void {
     this.shown = false;
     this.backButton.give();
+    // While a decision runs, its answer settles the document (see `decide`).
+    if (this.decision.busy()) return;
     // Left for another screen (a spare-parts request) with the document still open: the server hears so.
-    if (this.arrived() && !this.settled)
-      this.appService.openDiscount(this.paramsDoc.DisDoc_C, 1, '').catch(() => undefined);
+    if (this.arrived() && !this.settled) this.tellStillOpen(this.paramsDoc);
     this.settled = true;
+  }
+
+  private tellStillOpen(header: DocumentHeader): void {
+    this.appService.openDiscount(header.DisDoc_C, 1, '').catch(() => undefined);
   }
 
   private clear(): void {
@@ -191,6 +199,7 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
 
   private async decide(approve: boolean): Promise<void> {
     if (!this.arrived()) return;
+    const showing = this.showing;
     await this.decision.run(async () => {
       const h = this.paramsDoc;
       const rows = JSON.stringify({ Table: decisionLines(this.itemListData, approve) });
@@ -198,6 +207,12 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
         () => this.appService.updateDiscountConfirmation(h.DisDoc_C, decisionAmount(h, approve), rows),
         (text) => this.appSettings.presentError(text),
       );
+      if (!this.shown || this.showing !== showing) {
+        // Left while the decision ran: its answer moves no one, and a document it did not settle is
+        // still open, which the server hears now as it would have on leaving.
+        if (outcome !== 'accepted') this.tellStillOpen(h);
+        return;
+      }
       if (outcome !== 'accepted') return;
       this.settled = true;
       await this.navigation.open(MAIN_MENU);

@@ -23,7 +23,6 @@ export interface StoreQuantities {
   title: string;
   cells: QuantityCell[];
   licensed: boolean;
-  row: Row;
 }
 
 /** One store block: " Kod - Nm ", its three quantities, and the licensed-store mark. */
@@ -32,7 +31,6 @@ export function storeQuantities(row: Row): StoreQuantities {
     title: ' ' + codeNameLabel(row['Kod'], row['Nm']) + ' ',
     cells: QUANTITY_FIELDS.map((f) => quantityCell(row[f])),
     licensed: Number(row['SwStoreMurshe']) > 0,
-    row,
   };
 }
 

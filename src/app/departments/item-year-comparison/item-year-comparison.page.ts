@@ -32,14 +32,14 @@ export class ItemYearComparisonPage {
   private readonly dataError = inject(DataErrorToast);
   /** The search and the comparison: only the latest item's answer is taken. */
   private readonly reads = new ScreenReads();
-  /** The dialogs' reads: each tap opens its own dialog. */
-  private readonly dialogReads = new ScreenReads({ dropSuperseded: false });
+  /** The dialogs' reads: each tap opens its own dialog; one spinner with the reads above. */
+  private readonly dialogReads = new ScreenReads({ dropSuperseded: false, sharesSwitchWith: this.reads });
   private readonly search = new ItemSearchStep(this.reads);
   private readonly scanner = new BarcodeScanStep();
 
   /** The month in which the screen was made (0 for January); kept while it lives. */
   readonly presentMonth = new Date().getMonth();
-  readonly spinnerDialog = computed(() => this.reads.spinnerDialog() || this.dialogReads.spinnerDialog());
+  readonly spinnerDialog = this.reads.spinnerDialog;
   readonly searchTerm = signal('');
   readonly item = signal<ItemSearchRow | null>(null);
   readonly itemData = signal<ServerAnswer | null>(null);

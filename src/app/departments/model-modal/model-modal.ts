@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, si
 import { IonContent, ModalController } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
-import { Row, errorEqualsOne, rowsOf } from '../../core/server-answer';
+import { Row, errorEqualsOne } from '../../core/server-answer';
 import { DataErrorToast } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
@@ -53,7 +53,8 @@ export class ModelModal implements OnInit {
     const answer = outcome.answer;
     // An answer without its header keeps the tapped model's code and name.
     this.header.set(answer.Params ?? this.tapped);
-    this.modelData.set(rowsOf(answer));
+    // No row list at all (absent or null) shows no caption row either.
+    this.modelData.set(Array.isArray(answer.Table) ? answer.Table : undefined);
     if (errorEqualsOne(answer.SwErr)) this.dataError.show();
   }
 

@@ -17,7 +17,7 @@ import { matchingOptions, optionLabel, toggleChoice } from './choice';
       (ionInput)="search.set($event.detail.value ?? '')"
     ></ion-searchbar>
     <div class="options">
-      @for (item of shown(); track $index) {
+      @for (item of shown(); track item) {
         <div class="option" [class.chosen]="isChosen(item)">
           <ion-checkbox
             labelPlacement="end"

@@ -5,7 +5,7 @@ import { AppSettingsService } from '../../core/app-settings.service';
 import { formatDmy } from '../../core/dates';
 import { Navigation } from '../../core/navigation';
 import { ServerAnswer } from '../../core/server-answer';
-import { coreTestProviders } from '../../platform/testing';
+import { MemoryStorage, OverlayLog, coreTestProviders } from '../../platform/testing';
 import { ReportDatePicker } from '../../report-kit/report-date-picker';
 import { PresenceReportingPage } from './presence-reporting.page';
 
@@ -14,13 +14,14 @@ interface Pending {
   answer(a: ServerAnswer): void;
 }
 
-function setUp(picks: (Date | null)[] = []) {
+/** With `overlays` the settings service's own alert is shown through them; otherwise only its text is kept. */
+function setUp(picks: (Date | null)[] = [], overlays?: OverlayLog) {
   const reads: Pending[] = [];
   const alerts: string[] = [];
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
-      ...coreTestProviders(),
+      ...coreTestProviders(new MemoryStorage(), overlays),
       {
         provide: AppService,
         useValue: {
@@ -33,10 +34,11 @@ function setUp(picks: (Date | null)[] = []) {
     ],
   });
   const settings = TestBed.inject(AppSettingsService);
-  settings.showAlert = async (message: string) => {
-    alerts.push(message);
-    return true;
-  };
+  if (!overlays)
+    settings.showAlert = async (message: string) => {
+      alerts.push(message);
+      return true;
+    };
   const page = TestBed.runInInjectionContext(() => new PresenceReportingPage());
   return { page, reads, alerts };
 }
@@ -52,6 +54,23 @@ describe('attendance screen', () => {
     await page.onDateChange();
     expect(alerts).toEqual(['תאריך שגוי', 'תאריך שגוי']);
     expect(reads.map((r) => r.day)).toEqual([formatDmy(later(-2))]);
+  });
+
+  // The alert keeps the framework's default for a tap beside it: that closes it, like its button.
+  it.each([['backdrop'], ['confirm']])('"תאריך שגוי" closed by %s: the picker opens again', async (role) => {
+    const today = new Date();
+    const overlays = new OverlayLog();
+    overlays.nextAlertRole = role;
+    const { page, reads } = setUp(
+      [new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1), today],
+      overlays,
+    );
+    await page.onDateChange();
+    const [alert] = overlays.opened.filter((o) => o.kind === 'alert').map((o) => o.options);
+    expect(alert['message']).toBe('תאריך שגוי');
+    expect((alert['buttons'] as { text: string }[]).map((b) => b.text)).toEqual(['אישור']);
+    expect('backdropDismiss' in alert).toBe(false);
+    expect(reads.map((r) => r.day)).toEqual([formatDmy(today)]);
   });
 
   it('a cancelled pick reads nothing', async () => {

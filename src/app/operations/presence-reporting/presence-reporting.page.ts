@@ -112,8 +112,8 @@ export class PresenceReportingPage implements OnInit, ViewWillEnter {
         this.getDateTime();
         return;
       }
-      // A later day is refused; once the alert is closed, in whatever way, the picker opens again.
-      await this.appSettings.showAlert(WRONG_DATE, true, false, false);
+      // A later day is refused; once the alert is closed, its button or a tap beside it, the picker opens again.
+      await this.appSettings.showAlert(WRONG_DATE, true);
     }
   }
 

@@ -18,6 +18,7 @@ import {
 import { ConfirmRoundModal } from '../../shared/dialogs/confirm-round-modal/confirm-round-modal';
 import { ShowItemsModal } from '../../shared/dialogs/show-items-modal/show-items-modal';
 import { SPARE_PARTS_PROMPT, noSparePartsRequest } from '../root-rules';
+import { SparePartsScreen } from '../spare-parts-screen';
 import {
   MenuEntry,
   applyCounts,
@@ -51,6 +52,7 @@ export class MainSaleReceiptMenuPage implements ViewWillEnter {
   private readonly modals = inject(ModalController);
   private readonly seenPages = inject(SeenPagesList);
   private readonly dataError = inject(DataErrorToast);
+  private readonly sparePartsScreen = inject(SparePartsScreen);
   // The count reads run beside the menu and sales reads: none supersedes another.
   private readonly reads = new ScreenReads({ dropSuperseded: false });
 
@@ -93,7 +95,7 @@ export class MainSaleReceiptMenuPage implements ViewWillEnter {
     const waiting = this.appSettings.DiscountSpareParts;
     if (!waiting || asText(waiting.ServiceC) === '') return;
     const ok = await this.appSettings.showAlert(SPARE_PARTS_PROMPT, true, true, false);
-    if (ok) void this.navigation.openWithoutHistory('/proval-spare-parts');
+    if (ok) void this.sparePartsScreen.show();
     else this.appSettings.DiscountSpareParts = noSparePartsRequest();
   }
 

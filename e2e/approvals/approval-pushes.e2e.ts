@@ -1,0 +1,125 @@
+// Spare-parts pushes that arrive while another approval is under way.
+import type { Page } from '@playwright/test';
+import { test, expect, field, FixtureControl } from '../support/fixtures';
+import { screen, signInToMenu } from '../support/session';
+import {
+  DOCUMENT,
+  DOCUMENT_PATH,
+  MENU,
+  alert,
+  answerAlert,
+  backOnMenu,
+  notice,
+  openFirstDocument,
+  push,
+  sparePartsPush,
+} from './approvals-support';
+
+const PARTS = 'app-approval-spare-parts';
+const PARTS_PATH = '/Service/PrtToApproval.aspx?';
+
+const parts = (page: Page) => screen(page, PARTS);
+const firstDiscount = (page: Page) => parts(page).locator('.part-line').first().locator('.line-discount');
+const documentWrites = (fx: FixtureControl) => fx.requests(DOCUMENT_PATH, 'execute');
+const documentCloses = async (fx: FixtureControl) =>
+  (await documentWrites(fx)).filter((r) => field(r, 'swOpen') === '1').map((r) => field(r, 'DisDoc_C'));
+const partsReads = async (fx: FixtureControl) =>
+  (await fx.requests(PARTS_PATH, 'table')).map((r) => field(r, 'ServiceC'));
+const partsDecisions = async (fx: FixtureControl) =>
+  (await fx.requests(PARTS_PATH, 'update_record')).map((r) =>
+    (JSON.parse(field(r, 'Data') ?? '{}').Table as Record<string, unknown>[]).map((p) => p['ServiceC']),
+  );
+
+async function showParts(page: Page, serviceC: string) {
+  await push(page, sparePartsPush(serviceC));
+  await answerAlert(page, 'אישור');
+  await expect(parts(page).locator('.request-line')).toHaveText('משפחת כהן- SC-' + serviceC);
+  await expect(parts(page).locator('.part-line')).toHaveCount(2);
+}
+
+test.describe('a spare-parts push during a document decision', () => {
+  for (const refused of [false, true]) {
+    test(`no close goes out while the decision runs, and its ${refused ? 'refusal' : 'answer'} moves no one`, async ({
+      page,
+      fixture,
+    }) => {
+      await signInToMenu(page, { user: 'approver' });
+      await openFirstDocument(page);
+      await fixture.fault(DOCUMENT_PATH, { delayMs: 2500, times: 1 }, 'execute');
+      if (refused)
+        await fixture.answer(DOCUMENT_PATH, { Result: false, Msg: 'X' }, { cmd: 'execute', times: 1 });
+      const decided = page.waitForResponse(
+        (r) =>
+          r.url().includes('Store_Kupa_IshurDisDoc.aspx') &&
+          (r.request().postData() ?? '').includes('NmConfirm_App'),
+      );
+      await screen(page, DOCUMENT).locator('.decision-approve').click();
+      await expect(screen(page, DOCUMENT).locator('.spinnerDialog')).toBeVisible();
+
+      await showParts(page, '77');
+      await firstDiscount(page).fill('25');
+      await expect(parts(page).locator('.parts-total')).toHaveText('₪275');
+      expect(await documentCloses(fixture)).toEqual([]);
+
+      await decided;
+      // A refusal shows its notice; an accepted answer shows nothing, so it is given time to move the screen.
+      if (refused) await expect(notice(page)).toHaveText('X');
+      else await page.waitForTimeout(1000);
+      // Refused after it was left, the document is still open: only then the server hears so.
+      await expect.poll(() => documentCloses(fixture)).toEqual(refused ? ['55'] : []);
+      await expect(parts(page)).toBeVisible();
+      await expect(screen(page, MENU)).toHaveCount(0);
+      await expect(firstDiscount(page)).toHaveValue('25');
+      await expect(parts(page).locator('.parts-total')).toHaveText('₪275');
+
+      await parts(page).locator('.tool-close').click();
+      await backOnMenu(page);
+      expect(await documentCloses(fixture)).toEqual(refused ? ['55'] : []);
+      expect((await documentWrites(fixture)).length).toBe(refused ? 2 : 1);
+    });
+  }
+});
+
+test.describe('a push for a second spare-parts call', () => {
+  test('"אישור" while the first call is shown shows the second, read anew; deciding it sends it', async ({
+    page,
+    fixture,
+  }) => {
+    await signInToMenu(page, { user: 'approver' });
+    await showParts(page, '77');
+    await firstDiscount(page).fill('25');
+    await showParts(page, '88');
+    await expect.poll(() => partsReads(fixture)).toEqual(['77', '88']);
+    await expect(firstDiscount(page)).toHaveValue('10');
+    await parts(page).locator('.decision-approve').click();
+    await backOnMenu(page);
+    await expect(alert(page)).toHaveCount(0);
+    expect(await partsDecisions(fixture)).toEqual([['88', '88']]);
+  });
+
+  test('deciding the first call keeps the second request: the menu asks for it and shows it', async ({
+    page,
+    fixture,
+  }) => {
+    await signInToMenu(page, { user: 'approver' });
+    await showParts(page, '77');
+    await fixture.fault(PARTS_PATH, { delayMs: 1500, times: 1 }, 'update_record');
+    await parts(page).locator('.decision-approve').click();
+    await push(page, sparePartsPush('88'));
+    await expect(alert(page)).toHaveCount(1);
+    // The first call's answer opens the menu under the push's alert; the menu asks for the second call too.
+    await expect(screen(page, MENU)).toBeVisible();
+    await expect(alert(page)).toHaveCount(2);
+    await alert(page).last().getByRole('button', { name: 'אישור' }).click();
+    await expect(alert(page)).toHaveCount(1);
+    await expect(parts(page).locator('.request-line')).toHaveText('משפחת כהן- SC-88');
+    await answerAlert(page, 'אישור');
+    await expect.poll(() => partsReads(fixture)).toEqual(['77', '88', '88']);
+    await expect(parts(page).locator('.request-line')).toHaveText('משפחת כהן- SC-88');
+    expect(await partsDecisions(fixture)).toEqual([['77', '77']]);
+
+    await parts(page).locator('.tool-close').click();
+    await backOnMenu(page);
+    await expect(alert(page)).toHaveCount(0);
+  });
+});
