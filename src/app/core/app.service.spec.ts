@@ -48,7 +48,14 @@ const POSTS: [string, Call, string, string, [string, string][]][] = [
   ],
   [
     'requestSaleDetailsByStore',
-    (a) => a.requestSaleDetailsByStore(true, DAY, 'StoreKod', true, 'ByWeek'),
+    (a) =>
+      a.requestSaleDetailsByStore({
+        day: DAY,
+        sales: true,
+        ViewType: 'ByWeek',
+        Sort: 'StoreKod',
+        descending: true,
+      }),
     '/Sales/SalesReport.aspx?',
     'table',
     [
@@ -61,7 +68,14 @@ const POSTS: [string, Call, string, string, [string, string][]][] = [
   ],
   [
     'requestSaleDetailsByExtendedStore',
-    (a) => a.requestSaleDetailsByExtendedStore(true, DAY, '', false, 'ByDay'),
+    (a) =>
+      a.requestSaleDetailsByExtendedStore({
+        day: DAY,
+        sales: true,
+        ViewType: 'ByDay',
+        Sort: '',
+        descending: false,
+      }),
     '/Sales/ExtendedSalesReport.aspx?',
     'table',
     [
@@ -74,7 +88,15 @@ const POSTS: [string, Call, string, string, [string, string][]][] = [
   ],
   [
     'requestSaleDetailsByStoreFromDep',
-    (a) => a.requestSaleDetailsByStoreFromDep(12, true, DAY, 'Scm', true, 'ByMonth'),
+    (a) =>
+      a.requestSaleDetailsByStoreFromDep({
+        day: DAY,
+        sales: true,
+        ViewType: 'ByMonth',
+        Ind_DepC: 12,
+        Sort: 'Scm',
+        descending: true,
+      }),
     '/Sales/SalesReport.aspx?',
     'table',
     [
@@ -88,7 +110,15 @@ const POSTS: [string, Call, string, string, [string, string][]][] = [
   ],
   [
     'requestSaleByAgentStore',
-    (a) => a.requestSaleByAgentStore(false, DAY, 'Scm', false, 'ByYear', 4),
+    (a) =>
+      a.requestSaleByAgentStore({
+        day: DAY,
+        sales: false,
+        ViewType: 'ByYear',
+        StoreC: 4,
+        Sort: 'Scm',
+        descending: false,
+      }),
     '/Sales/SalesReport.aspx?',
     'table',
     [
@@ -102,7 +132,7 @@ const POSTS: [string, Call, string, string, [string, string][]][] = [
   ],
   [
     'requestSaleByAgentStoreGeneral',
-    (a) => a.requestSaleByAgentStoreGeneral(true, DAY, 4, 'ByDay'),
+    (a) => a.requestSaleByAgentStoreGeneral({ day: DAY, sales: true, ViewType: 'ByDay', StoreC: 4 }),
     '/Sales/SalesReport.aspx?',
     'table',
     [
@@ -114,7 +144,14 @@ const POSTS: [string, Call, string, string, [string, string][]][] = [
   ],
   [
     'requestSaleByAgentStoreDeps',
-    (a) => a.requestSaleByAgentStoreDeps(DAY, 'Scm', true, 4, 'ByDay'),
+    (a) =>
+      a.requestSaleByAgentStoreDeps({
+        day: DAY,
+        ViewType: 'ByDay',
+        StoreC: 4,
+        Sort: 'Scm',
+        descending: true,
+      }),
     '/Sales/SalesDepReport.aspx?',
     'table',
     [
@@ -127,7 +164,15 @@ const POSTS: [string, Call, string, string, [string, string][]][] = [
   ],
   [
     'requestSaleByAgentStoreAgents',
-    (a) => a.requestSaleByAgentStoreAgents(true, DAY, 'Scm', true, 4, 'ByDay'),
+    (a) =>
+      a.requestSaleByAgentStoreAgents({
+        day: DAY,
+        sales: true,
+        ViewType: 'ByDay',
+        StoreC: 4,
+        Sort: 'Scm',
+        descending: true,
+      }),
     '/Sales/SalesSocenReport.aspx?',
     'table',
     [
@@ -141,7 +186,16 @@ const POSTS: [string, Call, string, string, [string, string][]][] = [
   ],
   [
     'requestSalesByClientsStore',
-    (a) => a.requestSalesByClientsStore(false, DAY, '', true, '', 'ByDay', ''),
+    (a) =>
+      a.requestSalesByClientsStore({
+        day: DAY,
+        sales: false,
+        ViewType: 'ByDay',
+        StoreC: '',
+        IdxC: '',
+        Sort: '',
+        descending: true,
+      }),
     '/Sales/SalesIdxReport.aspx?',
     'table',
     [
@@ -200,7 +254,7 @@ const POSTS: [string, Call, string, string, [string, string][]][] = [
   ],
   [
     'requestSaleDetailsByDep',
-    (a) => a.requestSaleDetailsByDep(0, DAY, 'Scm', true),
+    (a) => a.requestSaleDetailsByDep({ day: DAY, Ind_DepC: 0, Sort: 'Scm', descending: true }),
     '/Sales/SalesDepReport.aspx?',
     'table',
     [
@@ -214,7 +268,7 @@ const POSTS: [string, Call, string, string, [string, string][]][] = [
   ],
   [
     'requestSaleDetailsByGr',
-    (a) => a.requestSaleDetailsByGr(DAY, 'Scm', true, '0'),
+    (a) => a.requestSaleDetailsByGr({ day: DAY, Sort: 'Scm', Ind_DepC: '0', descending: true }),
     '/Sales/SalesGrpReport.aspx?',
     'table',
     [
@@ -227,7 +281,7 @@ const POSTS: [string, Call, string, string, [string, string][]][] = [
   ],
   [
     'requestSaleDetailsBySbGr',
-    (a) => a.requestSaleDetailsBySbGr(DAY, 'Scm', false, ''),
+    (a) => a.requestSaleDetailsBySbGr({ day: DAY, GrpC: '', Sort: 'Scm', descending: false }),
     '/Sales/SalesGrpTtReport.aspx?',
     'table',
     [
@@ -240,7 +294,7 @@ const POSTS: [string, Call, string, string, [string, string][]][] = [
   ],
   [
     'getItemsSalesBySubGroups',
-    (a) => a.getItemsSalesBySubGroups('03/05/2026', 'Scm', true, 8),
+    (a) => a.getItemsSalesBySubGroups({ ByDate: '03/05/2026', GrpTtC: 8, Sort: 'Scm', descending: true }),
     '/Sales/SalesPrtReport.aspx?cmd=',
     'item',
     [
@@ -450,7 +504,7 @@ const POSTS: [string, Call, string, string, [string, string][]][] = [
   ['getWarning', (a) => a.getWarning(2), '/News/GetFileSales.aspx?', 'item', [['NewsNoseC', '2']]],
   [
     'getNewsListOnly20',
-    (a) => a.getNewsListOnly20(2, 0, 1, 5),
+    (a) => a.getNewsListOnly20({ NewsNoseC: 2, lastC: 0, LastStoreC: 1, LastDepC: 5 }),
     '/News/GetFileSales.aspx?',
     'item',
     [

@@ -16,6 +16,28 @@ type Fields = [key: string, value: string][];
 const salesSwitch = (sales: boolean) => (sales ? '1' : '0');
 const direction = (descending: boolean) => (descending ? 'true' : 'false');
 
+// The parts of a read's form. A field named after a key goes out as that key's text; the others say
+// what they mean and how they are sent.
+interface OnDay {
+  /** Goes out as `ByDate`, "MM/dd/yyyy". */
+  day: DayValue;
+}
+interface SalesSwitch {
+  /** Goes out as `SwNoTakbul`: "1" for sales, "0" for receipts. */
+  sales: boolean;
+}
+interface ForPeriod {
+  ViewType: ReportPeriod;
+}
+interface ForStore {
+  StoreC: unknown;
+}
+interface SortedBy {
+  Sort: string;
+  /** Goes out as `IsSortDesc`, "true" or "false". */
+  descending: boolean;
+}
+
 /** One operation per server request; each only builds the request and returns the transport's answer. */
 @Injectable({ providedIn: 'root' })
 export class AppService {
@@ -74,139 +96,93 @@ export class AppService {
     return this.post('/Sales/SalesReport.aspx?', 'item', fields);
   }
 
-  requestSaleDetailsByStore(
-    sales: boolean,
-    day: DayValue,
-    sort: string,
-    descending: boolean,
-    period: ReportPeriod,
-  ): Promise<ServerAnswer> {
+  requestSaleDetailsByStore(q: OnDay & SalesSwitch & ForPeriod & SortedBy): Promise<ServerAnswer> {
     return this.post('/Sales/SalesReport.aspx?', 'table', [
-      ['ByDate', formatMdy(day)],
-      ['SwNoTakbul', salesSwitch(sales)],
-      ['ViewType', period],
-      ['Sort', asText(sort)],
-      ['IsSortDesc', direction(descending)],
+      ['ByDate', formatMdy(q.day)],
+      ['SwNoTakbul', salesSwitch(q.sales)],
+      ['ViewType', q.ViewType],
+      ['Sort', asText(q.Sort)],
+      ['IsSortDesc', direction(q.descending)],
     ]);
   }
 
-  requestSaleDetailsByExtendedStore(
-    sales: boolean,
-    day: DayValue,
-    sort: string,
-    descending: boolean,
-    period: ReportPeriod,
-  ): Promise<ServerAnswer> {
+  requestSaleDetailsByExtendedStore(q: OnDay & SalesSwitch & ForPeriod & SortedBy): Promise<ServerAnswer> {
     return this.post('/Sales/ExtendedSalesReport.aspx?', 'table', [
-      ['ByDate', formatMdy(day)],
-      ['SwNoTakbul', salesSwitch(sales)],
-      ['ViewType', period],
-      ['Sort', asText(sort)],
-      ['IsSortDesc', direction(descending)],
+      ['ByDate', formatMdy(q.day)],
+      ['SwNoTakbul', salesSwitch(q.sales)],
+      ['ViewType', q.ViewType],
+      ['Sort', asText(q.Sort)],
+      ['IsSortDesc', direction(q.descending)],
     ]);
   }
 
   requestSaleDetailsByStoreFromDep(
-    departmentId: unknown,
-    sales: boolean,
-    day: DayValue,
-    sort: string,
-    descending: boolean,
-    period: ReportPeriod,
+    q: OnDay & SalesSwitch & ForPeriod & { Ind_DepC: unknown } & SortedBy,
   ): Promise<ServerAnswer> {
     return this.post('/Sales/SalesReport.aspx?', 'table', [
-      ['ByDate', formatMdy(day)],
-      ['SwNoTakbul', salesSwitch(sales)],
-      ['ViewType', period],
-      ['Ind_DepC', asText(departmentId)],
-      ['Sort', asText(sort)],
-      ['IsSortDesc', direction(descending)],
+      ['ByDate', formatMdy(q.day)],
+      ['SwNoTakbul', salesSwitch(q.sales)],
+      ['ViewType', q.ViewType],
+      ['Ind_DepC', asText(q.Ind_DepC)],
+      ['Sort', asText(q.Sort)],
+      ['IsSortDesc', direction(q.descending)],
     ]);
   }
 
-  requestSaleByAgentStore(
-    sales: boolean,
-    day: DayValue,
-    sort: string,
-    descending: boolean,
-    period: ReportPeriod,
-    storeId: unknown,
-  ): Promise<ServerAnswer> {
+  requestSaleByAgentStore(q: OnDay & SalesSwitch & ForPeriod & ForStore & SortedBy): Promise<ServerAnswer> {
     return this.post('/Sales/SalesReport.aspx?', 'table', [
-      ['ByDate', formatMdy(day)],
-      ['SwNoTakbul', salesSwitch(sales)],
-      ['ViewType', period],
-      ['StoreC', asText(storeId)],
-      ['Sort', asText(sort)],
-      ['IsSortDesc', direction(descending)],
+      ['ByDate', formatMdy(q.day)],
+      ['SwNoTakbul', salesSwitch(q.sales)],
+      ['ViewType', q.ViewType],
+      ['StoreC', asText(q.StoreC)],
+      ['Sort', asText(q.Sort)],
+      ['IsSortDesc', direction(q.descending)],
     ]);
   }
 
-  requestSaleByAgentStoreGeneral(
-    sales: boolean,
-    day: DayValue,
-    storeId: unknown,
-    period: ReportPeriod,
-  ): Promise<ServerAnswer> {
+  requestSaleByAgentStoreGeneral(q: OnDay & SalesSwitch & ForPeriod & ForStore): Promise<ServerAnswer> {
     return this.post('/Sales/SalesReport.aspx?', 'table', [
-      ['ByDate', formatMdy(day)],
-      ['SwNoTakbul', salesSwitch(sales)],
-      ['ViewType', period],
-      ['StoreC', asText(storeId)],
+      ['ByDate', formatMdy(q.day)],
+      ['SwNoTakbul', salesSwitch(q.sales)],
+      ['ViewType', q.ViewType],
+      ['StoreC', asText(q.StoreC)],
     ]);
   }
 
-  requestSaleByAgentStoreDeps(
-    day: DayValue,
-    sort: string,
-    descending: boolean,
-    storeId: unknown,
-    period: ReportPeriod,
-  ): Promise<ServerAnswer> {
+  requestSaleByAgentStoreDeps(q: OnDay & ForPeriod & ForStore & SortedBy): Promise<ServerAnswer> {
     return this.post('/Sales/SalesDepReport.aspx?', 'table', [
-      ['ByDate', formatMdy(day)],
-      ['ViewType', period],
-      ['StoreC', asText(storeId)],
-      ['Sort', asText(sort)],
-      ['IsSortDesc', direction(descending)],
+      ['ByDate', formatMdy(q.day)],
+      ['ViewType', q.ViewType],
+      ['StoreC', asText(q.StoreC)],
+      ['Sort', asText(q.Sort)],
+      ['IsSortDesc', direction(q.descending)],
     ]);
   }
 
   requestSaleByAgentStoreAgents(
-    sales: boolean,
-    day: DayValue,
-    sort: string,
-    descending: boolean,
-    storeId: unknown,
-    period: ReportPeriod,
+    q: OnDay & SalesSwitch & ForPeriod & ForStore & SortedBy,
   ): Promise<ServerAnswer> {
     return this.post('/Sales/SalesSocenReport.aspx?', 'table', [
-      ['ByDate', formatMdy(day)],
-      ['SwNoTakbul', salesSwitch(sales)],
-      ['ViewType', period],
-      ['StoreC', asText(storeId)],
-      ['Sort', asText(sort)],
-      ['IsSortDesc', direction(descending)],
+      ['ByDate', formatMdy(q.day)],
+      ['SwNoTakbul', salesSwitch(q.sales)],
+      ['ViewType', q.ViewType],
+      ['StoreC', asText(q.StoreC)],
+      ['Sort', asText(q.Sort)],
+      ['IsSortDesc', direction(q.descending)],
     ]);
   }
 
   requestSalesByClientsStore(
-    sales: boolean,
-    day: DayValue,
-    sort: string,
-    descending: boolean,
-    storeId: unknown,
-    period: ReportPeriod,
-    clientId: unknown,
+    q: OnDay & SalesSwitch & ForPeriod & ForStore & { IdxC: unknown } & SortedBy,
   ): Promise<ServerAnswer> {
     return this.post('/Sales/SalesIdxReport.aspx?', 'table', [
-      ['ByDate', formatMdy(day)],
-      ['SwNoTakbul', salesSwitch(sales)],
-      ['ViewType', period],
-      ['StoreC', asText(storeId)],
-      ['IdxC', asText(clientId)],
-      ['Sort', asText(sort)],
-      ['IsSortDesc', direction(descending)],
+      ['ByDate', formatMdy(q.day)],
+      ['SwNoTakbul', salesSwitch(q.sales)],
+      ['ViewType', q.ViewType],
+      ['StoreC', asText(q.StoreC)],
+      ['IdxC', asText(q.IdxC)],
+      ['Sort', asText(q.Sort)],
+      ['IsSortDesc', direction(q.descending)],
     ]);
   }
 
@@ -244,44 +220,44 @@ export class AppService {
 
   // Department, group, supplier, item and stock reads
 
-  requestSaleDetailsByDep(departmentId: unknown, day: DayValue, sort: string, descending: boolean) {
+  requestSaleDetailsByDep(q: OnDay & { Ind_DepC: unknown } & SortedBy) {
     return this.post('/Sales/SalesDepReport.aspx?', 'table', [
-      ['ByDate', formatMdy(day)],
+      ['ByDate', formatMdy(q.day)],
       ['SwNoTakbul', '1'],
       ['ViewType', 'ByDay'],
-      ['Ind_DepC', asText(departmentId)],
-      ['Sort', asText(sort)],
-      ['IsSortDesc', direction(descending)],
+      ['Ind_DepC', asText(q.Ind_DepC)],
+      ['Sort', asText(q.Sort)],
+      ['IsSortDesc', direction(q.descending)],
     ]);
   }
 
-  requestSaleDetailsByGr(day: DayValue, sort: string, descending: boolean, departmentId: unknown) {
+  requestSaleDetailsByGr(q: OnDay & SortedBy & { Ind_DepC: unknown }) {
     return this.post('/Sales/SalesGrpReport.aspx?', 'table', [
-      ['ByDate', formatMdy(day)],
+      ['ByDate', formatMdy(q.day)],
       ['ViewType', 'ByDay'],
-      ['Sort', asText(sort)],
-      ['Ind_DepC', asText(departmentId)],
-      ['IsSortDesc', direction(descending)],
+      ['Sort', asText(q.Sort)],
+      ['Ind_DepC', asText(q.Ind_DepC)],
+      ['IsSortDesc', direction(q.descending)],
     ]);
   }
 
-  requestSaleDetailsBySbGr(day: DayValue, sort: string, descending: boolean, groupId: unknown) {
+  requestSaleDetailsBySbGr(q: OnDay & { GrpC: unknown } & SortedBy) {
     return this.post('/Sales/SalesGrpTtReport.aspx?', 'table', [
-      ['ByDate', formatMdy(day)],
-      ['GrpC', asText(groupId)],
+      ['ByDate', formatMdy(q.day)],
+      ['GrpC', asText(q.GrpC)],
       ['ViewType', 'ByDay'],
-      ['Sort', asText(sort)],
-      ['IsSortDesc', direction(descending)],
+      ['Sort', asText(q.Sort)],
+      ['IsSortDesc', direction(q.descending)],
     ]);
   }
 
-  getItemsSalesBySubGroups(dayText: string, sort: string, descending: boolean, subGroupId: unknown) {
+  getItemsSalesBySubGroups(q: { ByDate: string; GrpTtC: unknown } & SortedBy) {
     return this.post('/Sales/SalesPrtReport.aspx?cmd=', 'item', [
       ['ViewType', 'ByDay'],
-      ['ByDate', asText(dayText)],
-      ['GrpTtC', asText(subGroupId)],
-      ['Sort', asText(sort)],
-      ['IsSortDesc', direction(descending)],
+      ['ByDate', asText(q.ByDate)],
+      ['GrpTtC', asText(q.GrpTtC)],
+      ['Sort', asText(q.Sort)],
+      ['IsSortDesc', direction(q.descending)],
     ]);
   }
 
@@ -461,12 +437,12 @@ export class AppService {
     return this.post('/News/GetFileSales.aspx?', 'item', [['NewsNoseC', asText(topicId)]]);
   }
 
-  getNewsListOnly20(topicId: unknown, lastId: unknown, lastStoreId: unknown, lastDepId: unknown) {
+  getNewsListOnly20(q: { NewsNoseC: unknown; lastC: unknown; LastStoreC: unknown; LastDepC: unknown }) {
     return this.post('/News/GetFileSales.aspx?', 'item', [
-      ['NewsNoseC', asText(topicId)],
-      ['lastC', asText(lastId)],
-      ['LastStoreC', asText(lastStoreId)],
-      ['LastDepC', asText(lastDepId)],
+      ['NewsNoseC', asText(q.NewsNoseC)],
+      ['lastC', asText(q.lastC)],
+      ['LastStoreC', asText(q.LastStoreC)],
+      ['LastDepC', asText(q.LastDepC)],
     ]);
   }
 }

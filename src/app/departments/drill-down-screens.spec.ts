@@ -71,8 +71,8 @@ describe('day-only breakdown screens', () => {
     page.ionViewWillEnter();
     await flush();
     expect(sent.map((s) => s.args)).toEqual([
-      ['01/02/2020', 'PrtNm', false, 5],
-      ['01/02/2020', 'PrtNm', false, 6],
+      [{ ByDate: '01/02/2020', GrpTtC: 5, Sort: 'PrtNm', descending: false }],
+      [{ ByDate: '01/02/2020', GrpTtC: 6, Sort: 'PrtNm', descending: false }],
     ]);
   });
 
@@ -84,7 +84,8 @@ describe('day-only breakdown screens', () => {
     page.ionViewWillEnter();
     page.ionViewDidEnter();
     await flush();
-    expect(sent.map((s) => [dayOf(s.args[0]), s.args[3]])).toEqual([[formatMdy(new Date()), '']]);
+    const form = (s: (typeof sent)[number]) => s.args[0] as { day: unknown; GrpC: unknown };
+    expect(sent.map((s) => [dayOf(form(s).day), form(s).GrpC])).toEqual([[formatMdy(new Date()), '']]);
     expect(page.groupTaken()).toBe(false);
   });
 

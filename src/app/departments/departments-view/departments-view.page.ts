@@ -81,14 +81,14 @@ export class DepartmentsViewPage implements ViewWillEnter {
 
   loadDataFromServer(): Promise<StoreRow[] | undefined> {
     return this.list.load(() =>
-      this.appService.requestSaleDetailsByStoreFromDep(
-        this.dep.item()?.Ind_DepC ?? '',
-        true,
-        this.period.day(),
-        this.sortChoice.sort(),
-        this.sortChoice.isSortDesc(),
-        this.dateFormat,
-      ),
+      this.appService.requestSaleDetailsByStoreFromDep({
+        day: this.period.day(),
+        sales: true,
+        ViewType: this.dateFormat,
+        Ind_DepC: this.dep.item()?.Ind_DepC ?? '',
+        Sort: this.sortChoice.sort(),
+        descending: this.sortChoice.isSortDesc(),
+      }),
     );
   }
 

@@ -58,12 +58,12 @@ export class SalesByDepartmentPage extends DayBreakdownPage<DepartmentRow> imple
   }
 
   protected request(): Promise<ServerAnswer> {
-    return this.appService.requestSaleDetailsByDep(
-      0,
-      this.period.day(),
-      this.sortChoice.sort(),
-      this.sortChoice.isSortDesc(),
-    );
+    return this.appService.requestSaleDetailsByDep({
+      day: this.period.day(),
+      Ind_DepC: 0,
+      Sort: this.sortChoice.sort(),
+      descending: this.sortChoice.isSortDesc(),
+    });
   }
 
   async onDepSelected({ row, index }: ReportCardTap<DepartmentRow>): Promise<void> {

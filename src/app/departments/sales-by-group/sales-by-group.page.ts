@@ -61,12 +61,12 @@ export class SalesByGroupPage extends DayBreakdownPage<GroupRow> implements OnIn
   }
 
   protected request(): Promise<ServerAnswer> {
-    return this.appService.requestSaleDetailsByGr(
-      this.period.day(),
-      this.sortChoice.sort(),
-      this.sortChoice.isSortDesc(),
-      this.byDepartmentC(),
-    );
+    return this.appService.requestSaleDetailsByGr({
+      day: this.period.day(),
+      Sort: this.sortChoice.sort(),
+      Ind_DepC: this.byDepartmentC(),
+      descending: this.sortChoice.isSortDesc(),
+    });
   }
 
   removeBalloon(): void {

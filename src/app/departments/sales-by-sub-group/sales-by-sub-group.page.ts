@@ -80,12 +80,12 @@ export class SalesBySubGroupPage
 
   protected request(): Promise<ServerAnswer> {
     const groupId = this.forOneGroup ? (this.group.item()?.GrpC ?? '') : '';
-    return this.appService.requestSaleDetailsBySbGr(
-      this.period.day(),
-      this.sortChoice.sort(),
-      this.sortChoice.isSortDesc(),
-      groupId,
-    );
+    return this.appService.requestSaleDetailsBySbGr({
+      day: this.period.day(),
+      GrpC: groupId,
+      Sort: this.sortChoice.sort(),
+      descending: this.sortChoice.isSortDesc(),
+    });
   }
 
   /** After a group step: day, sort key and direction stay. */

@@ -46,11 +46,11 @@ export class SubGroupsSalesItemsPage extends DayBreakdownPage implements ViewWil
   }
 
   protected request(): Promise<ServerAnswer> {
-    return this.appService.getItemsSalesBySubGroups(
-      this.period.dateToCalc(),
-      this.sortChoice.sort(),
-      this.sortChoice.isSortDesc(),
-      this.subGroup?.GrpTtC ?? '',
-    );
+    return this.appService.getItemsSalesBySubGroups({
+      ByDate: this.period.dateToCalc(),
+      GrpTtC: this.subGroup?.GrpTtC ?? '',
+      Sort: this.sortChoice.sort(),
+      descending: this.sortChoice.isSortDesc(),
+    });
   }
 }

@@ -126,12 +126,12 @@ export class GeneralAgentsPage implements ViewWillEnter {
   async loadGeneralDataFromServer(): Promise<void> {
     this.showParams.set(false);
     const answer = await this.send(() =>
-      this.appService.requestSaleByAgentStoreGeneral(
-        false,
-        this.period.day(),
-        this.storeC(),
-        this.period.period(),
-      ),
+      this.appService.requestSaleByAgentStoreGeneral({
+        day: this.period.day(),
+        sales: false,
+        ViewType: this.period.period(),
+        StoreC: this.storeC(),
+      }),
     );
     if (!answer) return;
     if (errorEqualsOne(answer.SwErr)) this.dataError.show();
@@ -142,14 +142,14 @@ export class GeneralAgentsPage implements ViewWillEnter {
   async loadAgentsDataFromServer(): Promise<void> {
     this.agentsDataList.set([]);
     const answer = await this.send(() =>
-      this.appService.requestSaleByAgentStoreAgents(
-        false,
-        this.period.day(),
-        this.agentsSort.sort(),
-        this.agentsSort.isSortDesc(),
-        this.storeC(),
-        this.period.period(),
-      ),
+      this.appService.requestSaleByAgentStoreAgents({
+        day: this.period.day(),
+        sales: false,
+        ViewType: this.period.period(),
+        StoreC: this.storeC(),
+        Sort: this.agentsSort.sort(),
+        descending: this.agentsSort.isSortDesc(),
+      }),
     );
     if (!answer) return;
     if (errorEqualsOne(answer.SwErr)) {
@@ -163,15 +163,15 @@ export class GeneralAgentsPage implements ViewWillEnter {
   async loadClientsDataFromServer(): Promise<void> {
     this.clientsDataList.set([]);
     const answer = await this.send(() =>
-      this.appService.requestSalesByClientsStore(
-        false,
-        this.period.day(),
-        this.clientsSort.sort(),
-        this.clientsSort.isSortDesc(),
-        this.storeC(),
-        this.period.period(),
-        '',
-      ),
+      this.appService.requestSalesByClientsStore({
+        day: this.period.day(),
+        sales: false,
+        ViewType: this.period.period(),
+        StoreC: this.storeC(),
+        IdxC: '',
+        Sort: this.clientsSort.sort(),
+        descending: this.clientsSort.isSortDesc(),
+      }),
     );
     if (!answer) return;
     // This read's switch counts only as the boolean true.

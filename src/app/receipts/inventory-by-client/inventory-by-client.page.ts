@@ -67,7 +67,15 @@ export class InventoryByClientPage implements OnInit {
     this.clientsDataList.set([]);
     this.total.set(0);
     const answer = await this.reads.run(() =>
-      this.appService.requestSalesByClientsStore(false, this.period.dateToCalc(), '', false, '', 'ByDay', ''),
+      this.appService.requestSalesByClientsStore({
+        day: this.period.dateToCalc(),
+        sales: false,
+        ViewType: 'ByDay',
+        StoreC: '',
+        IdxC: '',
+        Sort: '',
+        descending: false,
+      }),
     );
     if (!answer) return;
     if (errorEqualsOne(answer.ErrorOccured)) {

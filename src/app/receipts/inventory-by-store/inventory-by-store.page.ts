@@ -85,13 +85,13 @@ export class InventoryByStorePage implements ViewWillEnter {
     this.roundedPercent.set(NO_SPLIT);
     this.storesDataList.set([]);
     const answer = await this.reads.run(() =>
-      this.appService.requestSaleDetailsByStore(
-        false,
-        this.period.dateToCalc(),
-        this.sortChoice.sort(),
-        this.sortChoice.isSortDesc(),
-        this.period.period(),
-      ),
+      this.appService.requestSaleDetailsByStore({
+        day: this.period.dateToCalc(),
+        sales: false,
+        ViewType: this.period.period(),
+        Sort: this.sortChoice.sort(),
+        descending: this.sortChoice.isSortDesc(),
+      }),
     );
     // Failed, or a later step, pick or sort change owns the list now.
     if (!answer) return;

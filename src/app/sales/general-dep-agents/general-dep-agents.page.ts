@@ -137,12 +137,12 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
   async loadGeneralDataFromServer(): Promise<void> {
     this.showParams.set(false);
     const answer = await this.send(() =>
-      this.appService.requestSaleByAgentStoreGeneral(
-        true,
-        this.period.day(),
-        storeField(this.store.item(), 'C'),
-        this.period.period(),
-      ),
+      this.appService.requestSaleByAgentStoreGeneral({
+        day: this.period.day(),
+        sales: true,
+        ViewType: this.period.period(),
+        StoreC: storeField(this.store.item(), 'C'),
+      }),
     );
     if (!answer) return;
     if (errorEqualsOne(answer.SwErr)) this.dataError.show();
@@ -154,13 +154,13 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
     this.depsDataList.set([]);
     this.appSettings.deps = [];
     const answer = await this.sendList(() =>
-      this.appService.requestSaleByAgentStoreDeps(
-        this.period.day(),
-        this.sortChoice.sort(),
-        this.sortChoice.isSortDesc(),
-        storeField(this.store.item(), 'C'),
-        this.period.period(),
-      ),
+      this.appService.requestSaleByAgentStoreDeps({
+        day: this.period.day(),
+        ViewType: this.period.period(),
+        StoreC: storeField(this.store.item(), 'C'),
+        Sort: this.sortChoice.sort(),
+        descending: this.sortChoice.isSortDesc(),
+      }),
     );
     if (!answer) return;
     const rows = rowsOf(answer);
@@ -172,14 +172,14 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
   async loadAgentsDataFromServer(): Promise<void> {
     this.agentsDataList.set([]);
     const answer = await this.sendList(() =>
-      this.appService.requestSaleByAgentStoreAgents(
-        true,
-        this.period.day(),
-        this.sortChoice.sort(),
-        this.sortChoice.isSortDesc(),
-        storeField(this.store.item(), 'StoreC'),
-        this.period.period(),
-      ),
+      this.appService.requestSaleByAgentStoreAgents({
+        day: this.period.day(),
+        sales: true,
+        ViewType: this.period.period(),
+        StoreC: storeField(this.store.item(), 'StoreC'),
+        Sort: this.sortChoice.sort(),
+        descending: this.sortChoice.isSortDesc(),
+      }),
     );
     if (!answer) return;
     this.agentsDataList.set(rowsOf(answer));

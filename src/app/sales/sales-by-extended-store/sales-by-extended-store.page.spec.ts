@@ -18,7 +18,7 @@ function setup() {
       {
         provide: AppService,
         useValue: {
-          requestSaleDetailsByExtendedStore: (_s: boolean, day: unknown) =>
+          requestSaleDetailsByExtendedStore: ({ day }: { day: unknown }) =>
             new Promise<ServerAnswer>((resolve) => pending.push({ day, resolve })),
         },
       },

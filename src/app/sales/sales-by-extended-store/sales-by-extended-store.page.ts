@@ -114,13 +114,13 @@ export class SalesByExtendedStorePage implements ViewWillEnter {
     this.totals.set(ZERO_TOTALS);
     // Always the day: whatever period an earlier report left in the settings service.
     const answer = await this.reads.run(() =>
-      this.appService.requestSaleDetailsByExtendedStore(
-        true,
-        this.period.dateToCalc(),
-        this.sortChoice.sort(),
-        this.sortChoice.isSortDesc(),
-        'ByDay',
-      ),
+      this.appService.requestSaleDetailsByExtendedStore({
+        day: this.period.dateToCalc(),
+        sales: true,
+        ViewType: 'ByDay',
+        Sort: this.sortChoice.sort(),
+        descending: this.sortChoice.isSortDesc(),
+      }),
     );
     // Failed, or a later step, pick, refresh or sort change owns the screen now.
     if (!answer) return;

@@ -89,13 +89,13 @@ export class SalesByStorePage implements ViewWillEnter {
   async loadDataFromServer(): Promise<void> {
     this.clearFigures();
     const answer = await this.reads.run(() =>
-      this.appService.requestSaleDetailsByStore(
-        true,
-        this.period.dateToCalc(),
-        this.sortChoice.sort(),
-        this.sortChoice.isSortDesc(),
-        this.period.period(),
-      ),
+      this.appService.requestSaleDetailsByStore({
+        day: this.period.dateToCalc(),
+        sales: true,
+        ViewType: this.period.period(),
+        Sort: this.sortChoice.sort(),
+        descending: this.sortChoice.isSortDesc(),
+      }),
     );
     // Failed, or a later step, pick or sort change owns the list now.
     if (!answer) return;
