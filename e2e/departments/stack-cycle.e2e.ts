@@ -81,8 +81,9 @@ async function storeToView(page: Page, fixture: FixtureControl): Promise<Locator
   const v = view(page);
   await expect(v).toBeVisible();
   const read = await nth(fixture, VIEW_READ, 1, 'table', isViewRead);
-  expect([field(read, 'Ind_DepC'), field(read, 'Sort'), field(read, 'IsSortDesc')]).toEqual([
+  expect(['Ind_DepC', 'ViewType', 'Sort', 'IsSortDesc'].map((k) => field(read, k))).toEqual([
     '42',
+    'ByDay',
     'StoreKod',
     'true',
   ]);
