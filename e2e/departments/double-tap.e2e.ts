@@ -20,4 +20,17 @@ test.describe('sales by department: a double tap', () => {
     await expect(d).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
+
+  test('on the calendar button opens one date picker', async ({ page, fixture }) => {
+    await signInOnClock(page, fixture);
+    const d = await openDepartments(page);
+    await expect(cards(d).first()).toBeVisible();
+    await d.locator('app-screen-header .tool-calendar').dblclick();
+    const picker = page.locator('ion-modal.date-picker-modal');
+    await expect(picker).toHaveCount(1);
+    await expect(picker).toBeVisible();
+    await picker.getByText('ביטול').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(d).toBeVisible();
+  });
 });
