@@ -15,8 +15,4 @@ export class OpeningGuard {
       this.busy = false;
     }
   }
-
-  get opening(): boolean {
-    return this.busy;
-  }
 }
