@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { buildSettings } from '../platform/build-settings';
 import { DayValue } from './dates';
 import { Row, ServerAnswer, keepAnswerText } from './server-answer';
+import { OpeningGuard } from '../platform/opening-guard';
 import { OverlayControllers } from '../platform/overlay-controllers';
 import { KeyValueStorage } from '../platform/key-value-storage';
 import { PictureViewer } from '../platform/picture-viewer';
@@ -67,6 +68,8 @@ export class AppSettingsService {
   // The notices and dialogs below load on their first use, with the controller that shows them.
   private readonly overlays = inject(OverlayControllers);
   private readonly viewer = inject(PictureViewer);
+  /** The choice dialogs a tap opens: one at a time while it opens. */
+  private readonly dialogOpening = new OpeningGuard();
 
   // Sign-in state
   UserC: number | string | undefined;
@@ -230,17 +233,22 @@ export class AppSettingsService {
   }
 
   async openMultiButtonsDialog(title: string, labels: string[]): Promise<number> {
-    const [modals, MultiButtonsDialogModal] = await this.overlays.modalWith(() =>
-      import('../shared/dialogs/multi-buttons-dialog-modal/multi-buttons-dialog-modal').then(
-        (m) => m.MultiButtonsDialogModal,
-      ),
-    );
-    const modal = await modals.create({
-      component: MultiButtonsDialogModal,
-      componentProps: { title, items: labels },
-      cssClass: 'multi-buttons-dialog',
+    const modal = await this.dialogOpening.run(async () => {
+      const [modals, MultiButtonsDialogModal] = await this.overlays.modalWith(() =>
+        import('../shared/dialogs/multi-buttons-dialog-modal/multi-buttons-dialog-modal').then(
+          (m) => m.MultiButtonsDialogModal,
+        ),
+      );
+      const m = await modals.create({
+        component: MultiButtonsDialogModal,
+        componentProps: { title, items: labels },
+        cssClass: 'multi-buttons-dialog',
+      });
+      await m.present();
+      return m;
     });
-    await modal.present();
+    // A second tap while the first one's dialog still opens chooses nothing.
+    if (!modal) return 0;
     const { data } = await modal.onDidDismiss();
     return typeof data === 'number' ? data : 0;
   }

@@ -31,6 +31,12 @@ export interface MapView {
 
 const CALLBACK = '__mervantMapReady';
 
+/**
+ * How long the script may take to call back. An address that answers something else (a proxy's
+ * block page, a portal's sign-in) loads without ever calling back; past this the load has failed.
+ */
+export const MAP_LOAD_LIMIT_MS = 15_000;
+
 declare global {
   interface Window {
     [CALLBACK]?: () => void;
@@ -39,8 +45,8 @@ declare global {
 
 /**
  * Loads the map service's script once, on the first map shown, with the address and key of the build
- * settings and the Hebrew interface. The key never stands in a page of the app. A load that fails is
- * forgotten, so the next opening tries again.
+ * settings and the Hebrew interface. The key never stands in a page of the app. A load that fails, or
+ * does not call back within the time limit, is forgotten, so the next opening tries again.
  */
 @Injectable({ providedIn: 'root' })
 export class MapScript {
@@ -68,18 +74,23 @@ export class MapScript {
   private inject(): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       const script = document.createElement('script');
-      const cleanUp = () => {
-        delete window[CALLBACK];
+      const fail = (reason: string) => {
+        settle();
+        script.remove();
+        reject(new Error(reason));
       };
-      window[CALLBACK] = () => {
-        cleanUp();
+      const timer = setTimeout(() => fail('map script did not call back in time'), MAP_LOAD_LIMIT_MS);
+      const settle = () => {
+        clearTimeout(timer);
+        // A late call of a given-up load settles nothing; the next load sets its own.
+        if (window[CALLBACK] === ready) delete window[CALLBACK];
+      };
+      const ready = () => {
+        settle();
         resolve();
       };
-      script.onerror = () => {
-        cleanUp();
-        script.remove();
-        reject(new Error('map script could not be loaded'));
-      };
+      window[CALLBACK] = ready;
+      script.onerror = () => fail('map script could not be loaded');
       script.async = true;
       script.src = MapScript.address();
       document.head.appendChild(script);

@@ -1,4 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { OpeningGuard } from './opening-guard';
 import { OverlayControllers } from './overlay-controllers';
 import { KeyboardEvents } from './keyboard';
 import { PICTURE_URL } from './picture-url';
@@ -9,8 +10,14 @@ export class PictureViewer {
   private readonly injector = inject(Injector);
   private readonly keyboard = inject(KeyboardEvents);
 
-  /** Resolves once the viewer is shown, not when it is closed. */
+  private readonly opening = new OpeningGuard();
+
+  /** Resolves once the viewer is shown, not when it is closed; a tap while it opens opens no second. */
   async open(url: string): Promise<void> {
+    await this.opening.run(() => this.show(url));
+  }
+
+  private async show(url: string): Promise<void> {
     await this.keyboard.hide();
     // The viewer and its modal load on the first picture shown.
     const [modals, PictureViewerComponent] = await this.injector

@@ -68,10 +68,12 @@ export class SalesByDepartmentPage extends DayBreakdownPage<DepartmentRow> imple
 
   async onDepSelected({ row, index }: ReportCardTap<DepartmentRow>): Promise<void> {
     const s = this.appSettings;
+    const choice = await s.openMultiButtonsDialog(DEPARTMENT_CHOICE.title, DEPARTMENT_CHOICE.labels);
+    if (choice === 0) return;
+    // Taken only now: a tap on another card while this one's dialog opened chose nothing.
     s.selected_Dep = row;
     s.depItemListPosition = index;
     s.selectedDate = this.period.dateToCalc();
-    const choice = await s.openMultiButtonsDialog(DEPARTMENT_CHOICE.title, DEPARTMENT_CHOICE.labels);
     if (choice === 1) await this.navigation.open('/departments-view/ByDay');
     else if (choice === 2)
       await this.navigation.open('/sales-by-group/' + encodeURIComponent(String(row.Ind_DepC ?? '')));

@@ -135,7 +135,7 @@ export class AnalysisServiceCallsPage implements ViewWillEnter, ViewWillLeave, O
   readonly notPerformedLines = NOT_PERFORMED_LINES;
   readonly tools: HeaderTool[] = [
     calendarTool(() => void this.chooseDate()),
-    { icon: 'map', name: 'tool-map', action: () => void this.openMap() },
+    { icon: 'map', name: 'tool-map', action: () => this.openMap() },
   ];
 
   /** The day the three records belong to: a load of another day clears them first. */

@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { OpeningGuard } from '../../platform/opening-guard';
 
 /** A tool button of the header: an icon (or a short text) and what a tap does. */
 export interface HeaderTool {
@@ -12,7 +13,8 @@ export interface HeaderTool {
   text?: string;
   /** Class for tests and styling, e.g. "tool-calendar". */
   name: string;
-  action: () => void;
+  /** An action that opens something returns its opening: until it ends, taps on the tools do nothing. */
+  action: () => void | Promise<unknown>;
   hidden?: boolean;
 }
 
@@ -30,7 +32,7 @@ export interface HeaderTool {
         <ion-title class="screen-title" (click)="titleTap.emit()">{{ title() }}</ion-title>
         <ion-buttons slot="end" class="screen-tools">
           @for (tool of shownTools(); track tool.name) {
-            <ion-button class="tool {{ tool.name }}" (click)="tool.action()">
+            <ion-button class="tool {{ tool.name }}" (click)="tap(tool)">
               @if (tool.icon) {
                 <ion-icon [name]="tool.icon"></ion-icon>
               } @else {
@@ -75,6 +77,14 @@ export class ScreenHeader {
   readonly separator = input(' | ');
   readonly closeTap = output<void>();
   readonly titleTap = output<void>();
+
+  private readonly opening = new OpeningGuard();
+
+  tap(tool: HeaderTool): void {
+    void this.opening.run(async () => {
+      await tool.action();
+    });
+  }
 
   shownTools(): HeaderTool[] {
     return this.tools().filter((t) => !t.hidden);
