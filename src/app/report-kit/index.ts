@@ -18,3 +18,4 @@ export * from './list-position-stepper.component';
 export * from './breakdown-reads';
 export * from './day-breakdown-page';
 export * from './progressive-rows';
+export * from './store-list-hand-over';
