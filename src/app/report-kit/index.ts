@@ -19,3 +19,4 @@ export * from './breakdown-reads';
 export * from './day-breakdown-page';
 export * from './progressive-rows';
 export * from './store-list-hand-over';
+export * from './store-tabs';

@@ -1,4 +1,3 @@
-import { Row } from '../../core/server-answer';
 import { percentOf, ratio } from '../../report-kit/figures';
 import { SplitCell, generalTabSplit } from '../../report-kit/payment-split';
 import { ReportParams, figure } from '../../report-kit/report-records';
@@ -34,9 +33,4 @@ export function receiptsGeneralSplit(params: ReportParams | null | undefined): {
     };
   });
   return { amounts, shares };
-}
-
-/** A field of the shown store: a store row, or nothing when the list handed over was empty. */
-export function storeField(store: unknown, key: string): unknown {
-  return store && typeof store === 'object' ? (store as Row)[key] : undefined;
 }

@@ -3,35 +3,26 @@ import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
-import { Row, ServerAnswer, errorEqualsOne, rowsOf } from '../../core/server-answer';
+import { Row, ServerAnswer, rowsOf } from '../../core/server-answer';
 import {
-  ListPosition,
   ListPositionStepper,
   PaymentSplitView,
   REPORT_CARDS,
   ReportCard,
   ReportCardTap,
   ReportDatePicker,
-  ReportParams,
   ReportPeriodNavigator,
-  ReportPeriodState,
   ReportTotalLine,
   SPLIT_CAPTION_CELLS,
   SortBar,
   SortChoice,
+  StoreTabs,
   calendarTool,
   generalTabSplit,
   isSwitchOn,
   plainFigure,
 } from '../../report-kit';
-import {
-  DataErrorToast,
-  HeaderTool,
-  LoadingOverlay,
-  ScreenHeader,
-  ScreenReads,
-  signColour,
-} from '../../shared';
+import { HeaderTool, LoadingOverlay, ScreenHeader, signColour } from '../../shared';
 import {
   AGENT_SORT_KEYS,
   DEP_SORT_KEYS,
@@ -39,9 +30,8 @@ import {
   ZERO_PARAMS,
   averageTransactionText,
   listTransactions,
-  storeField,
 } from './store-figures';
-import { ReportTab, ReportTabs } from '../../report-kit/report-tabs.component';
+import { ReportTabs } from '../../report-kit/report-tabs.component';
 
 @Component({
   selector: 'app-general-dep-agents',
@@ -66,12 +56,18 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
   private readonly datePicker = inject(ReportDatePicker);
-  private readonly dataError = inject(DataErrorToast);
-  private readonly reads = new ScreenReads();
 
-  readonly period = new ReportPeriodState('four');
-  /** The screen's own copy of the stores; a step never touches the handed-over fields. */
-  readonly store = new ListPosition<unknown>();
+  readonly screen = new StoreTabs<OpenView>(
+    [
+      { view: 'agents', label: 'סוכנים' },
+      { view: 'deps', label: 'מחלקות' },
+      { view: 'general', label: 'כללי' },
+    ],
+    'general',
+    ZERO_PARAMS,
+    () => this.loadOpenView(),
+  );
+  readonly period = this.screen.period;
   /** One key and one direction for both list tabs, kept while the screen stays on the stack. */
   readonly sortChoice = new SortChoice('', false);
   readonly depSortKeys = DEP_SORT_KEYS;
@@ -80,49 +76,32 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
   readonly agentCard = REPORT_CARDS.generalDepAgentsAgents;
   readonly splitCaptions = SPLIT_CAPTION_CELLS;
 
-  readonly openView = signal<OpenView>('general');
-  readonly tabs: readonly ReportTab<OpenView>[] = [
-    { view: 'agents', label: 'סוכנים' },
-    { view: 'deps', label: 'מחלקות' },
-    { view: 'general', label: 'כללי' },
-  ];
-  readonly params = signal<ReportParams>(ZERO_PARAMS);
   readonly SwMurshe_Rev = signal(false);
-  readonly showParams = signal(false);
   readonly depsDataList = signal<Row[]>([]);
   readonly agentsDataList = signal<Row[]>([]);
-  readonly spinnerDialog = this.reads.spinnerDialog;
 
-  readonly storeName = computed(() => String(storeField(this.store.item(), 'StoreNm') ?? ''));
   readonly transactions = computed(() => {
-    const p = this.params();
+    const p = this.screen.params();
     return {
       count: plainFigure(p.TransactionCounter, '.0-0'),
       countColour: signColour(p.TransactionCounter),
-      average: averageTransactionText(p.AvgTransaction, this.openView()),
+      average: averageTransactionText(p.AvgTransaction, this.screen.openView()),
       averageColour: signColour(p.AvgTransaction),
     };
   });
-  readonly split = computed(() => generalTabSplit(this.params()));
+  readonly split = computed(() => generalTabSplit(this.screen.params()));
   readonly tools: HeaderTool[] = [calendarTool(() => void this.onDateChage())];
 
   ionViewWillEnter(): void {
     this.depsDataList.set([]);
     this.agentsDataList.set([]);
-    const s = this.appSettings;
-    s.deps = [];
-    this.store.enter(s.stores, s.storeItemListPosition, s.selectedStore);
-    this.period.enter(s.selectedDate, s.dateFormat);
-    this.loadOpenView();
-  }
-
-  setOpenView(view: OpenView): void {
-    this.openView.set(view);
+    this.appSettings.deps = [];
+    this.screen.enter();
     this.loadOpenView();
   }
 
   loadOpenView(): void {
-    const view = this.openView();
+    const view = this.screen.openView();
     if (view === 'deps') void this.loadDepsDataFromServer();
     else if (view === 'agents') void this.loadAgentsDataFromServer();
     else void this.loadGeneralDataFromServer();
@@ -130,41 +109,33 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
 
   /** After the sort box or the direction icon has changed the shared choice. */
   setSort(): void {
-    if (this.openView() !== 'general') this.loadOpenView();
+    if (this.screen.openView() !== 'general') this.loadOpenView();
   }
 
   async onDateChage(): Promise<void> {
-    const day = await this.datePicker.onDateChange();
-    if (!day) return;
-    this.period.setDay(day);
-    this.loadOpenView();
+    if (await this.datePicker.pickInto(this.period)) this.loadOpenView();
   }
 
   async loadGeneralDataFromServer(): Promise<void> {
-    this.showParams.set(false);
-    const answer = await this.send(() =>
+    await this.screen.loadGeneral(() =>
       this.appService.requestSaleByAgentStoreGeneral(
         true,
         this.period.day(),
-        storeField(this.store.item(), 'C'),
+        this.screen.field('C'),
         this.period.period(),
       ),
     );
-    if (!answer) return;
-    if (errorEqualsOne(answer.SwErr)) this.dataError.show();
-    else this.params.set(headerOf(answer));
-    this.showParams.set(true);
   }
 
   async loadDepsDataFromServer(): Promise<void> {
     this.depsDataList.set([]);
     this.appSettings.deps = [];
-    const answer = await this.sendList(() =>
+    const answer = await this.loadList(() =>
       this.appService.requestSaleByAgentStoreDeps(
         this.period.day(),
         this.sortChoice.sort(),
         this.sortChoice.isSortDesc(),
-        storeField(this.store.item(), 'C'),
+        this.screen.field('C'),
         this.period.period(),
       ),
     );
@@ -177,13 +148,13 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
 
   async loadAgentsDataFromServer(): Promise<void> {
     this.agentsDataList.set([]);
-    const answer = await this.sendList(() =>
+    const answer = await this.loadList(() =>
       this.appService.requestSaleByAgentStoreAgents(
         true,
         this.period.day(),
         this.sortChoice.sort(),
         this.sortChoice.isSortDesc(),
-        storeField(this.store.item(), 'StoreC'),
+        this.screen.field('StoreC'),
         this.period.period(),
       ),
     );
@@ -202,28 +173,11 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
     this.navigation.back();
   }
 
-  /**
-   * Starts a read with the header cleared, so a failed or refused read never leaves the figures of
-   * another store or period under the new label.
-   */
-  private send(request: () => Promise<ServerAnswer>): Promise<ServerAnswer | undefined> {
-    this.params.set(ZERO_PARAMS);
-    return this.reads.run(request);
-  }
-
   /** A list tab's read: the answer once the header and its transactions line are set. */
-  private async sendList(request: () => Promise<ServerAnswer>): Promise<ServerAnswer | undefined> {
-    const answer = await this.send(request);
+  private async loadList(request: () => Promise<ServerAnswer>): Promise<ServerAnswer | undefined> {
+    const answer = await this.screen.loadList(request);
     if (!answer) return undefined;
-    if (errorEqualsOne(answer.SwErr)) {
-      this.dataError.show();
-      return undefined;
-    }
-    this.params.set({ ...headerOf(answer), ...listTransactions(rowsOf(answer)) });
+    this.screen.params.set({ ...this.screen.headerOf(answer), ...listTransactions(rowsOf(answer)) });
     return answer;
   }
-}
-
-function headerOf(answer: ServerAnswer): ReportParams {
-  return { ...ZERO_PARAMS, ...(answer.Params ?? {}) };
 }

@@ -18,13 +18,8 @@ export const AGENT_SORT_KEYS: readonly SortKey[] = [
   { value: '', caption: 'סוכן' },
 ];
 
-/**
- * A field of the handed-over store row. The rows come from several reads (per-store sales, one
- * department's stores, cumulative sales), so any of the three may be missing.
- */
-export function storeField(store: unknown, key: 'C' | 'StoreC' | 'StoreNm'): unknown {
-  return store !== null && typeof store === 'object' ? (store as Row)[key] : undefined;
-}
+/** The store screens' reader of the handed-over row, kept here for this screen's own callers. */
+export { storeField } from '../../report-kit/store-tabs';
 
 /**
  * The list tabs work the transactions line out from their rows: the sum of `CmtDoc`, and the plain
