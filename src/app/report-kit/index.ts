@@ -20,3 +20,4 @@ export * from './day-breakdown-page';
 export * from './progressive-rows';
 export * from './store-list-hand-over';
 export * from './store-tabs';
+export * from './period-day-totals';
