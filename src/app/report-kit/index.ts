@@ -18,6 +18,6 @@ export * from './list-position-stepper.component';
 export * from './breakdown-reads';
 export * from './day-breakdown-page';
 export * from './progressive-rows';
-export * from './store-list-hand-over';
+export * from './period-store-list';
 export * from './store-tabs';
 export * from './period-day-totals';

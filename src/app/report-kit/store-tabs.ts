@@ -4,6 +4,7 @@ import { Row, ServerAnswer, errorEqualsOne } from '../core/server-answer';
 import { DataErrorToast } from '../shared/data-error-toast';
 import { ScreenReads } from '../shared/screen-reads';
 import { ListPosition } from './list-position';
+import { ReportDatePicker } from './report-date-picker';
 import { ReportPeriodState } from './report-period-state';
 import { ReportParams } from './report-records';
 import { ReportTab } from './report-tabs.component';
@@ -25,6 +26,7 @@ export function storeField(store: unknown, key: string): unknown {
 export class StoreTabs<V extends string> {
   private readonly appSettings = inject(AppSettingsService);
   private readonly dataError = inject(DataErrorToast);
+  private readonly datePicker = inject(ReportDatePicker);
   private readonly reads = new ScreenReads();
 
   readonly period = new ReportPeriodState('four');
@@ -52,6 +54,11 @@ export class StoreTabs<V extends string> {
     const s = this.appSettings;
     this.store.enter(s.stores, s.storeItemListPosition, s.selectedStore);
     this.period.enter(s.selectedDate, s.dateFormat);
+  }
+
+  /** A picked day reloads the open tab only; a cancelled pick changes nothing. */
+  async onDateChange(): Promise<void> {
+    if (await this.datePicker.pickInto(this.period)) this.loadOpenView();
   }
 
   setOpenView(view: V): void {

@@ -7,7 +7,7 @@ import { Row, errorIsTrue, rowsOf } from '../../core/server-answer';
 import { ListPositionStepper } from '../../report-kit/list-position-stepper.component';
 import { SPLIT_CAPTION_CELLS } from '../../report-kit/payment-split';
 import { PaymentSplitView } from '../../report-kit/payment-split-view.component';
-import { ReportDatePicker, calendarTool } from '../../report-kit/report-date-picker';
+import { calendarTool } from '../../report-kit/report-date-picker';
 import { ReportPeriodNavigator } from '../../report-kit/report-period-navigator.component';
 import { ReportTabs } from '../../report-kit/report-tabs.component';
 import { ReportTotalLine } from '../../report-kit/report-total-line.component';
@@ -54,7 +54,6 @@ export class GeneralAgentsPage implements ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly datePicker = inject(ReportDatePicker);
 
   readonly screen = new StoreTabs<OpenView>(
     [
@@ -76,7 +75,7 @@ export class GeneralAgentsPage implements ViewWillEnter {
   readonly agentsDataList = signal<Row[]>([]);
   readonly clientsDataList = signal<Row[]>([]);
   readonly split = computed(() => receiptsGeneralSplit(this.screen.params()));
-  readonly tools: HeaderTool[] = [calendarTool(() => void this.onDateChage())];
+  readonly tools: HeaderTool[] = [calendarTool(() => void this.screen.onDateChange())];
 
   ionViewWillEnter(): void {
     this.agentsDataList.set([]);
@@ -97,10 +96,6 @@ export class GeneralAgentsPage implements ViewWillEnter {
     if (view === 'general') void this.loadGeneralDataFromServer();
     else if (view === 'agents') void this.loadAgentsDataFromServer();
     else void this.loadClientsDataFromServer();
-  }
-
-  async onDateChage(): Promise<void> {
-    if (await this.datePicker.pickInto(this.period)) this.setDate();
   }
 
   async loadGeneralDataFromServer(): Promise<void> {

@@ -6,15 +6,15 @@ import { BreakdownReads } from '../../report-kit/breakdown-reads';
 import { fractionCells, fractionSplit } from '../../report-kit/payment-split';
 import { PaymentSplitView } from '../../report-kit/payment-split-view.component';
 import { REPORT_CARDS } from '../../report-kit/report-card';
-import { ReportCard, ReportCardTap } from '../../report-kit/report-card.component';
-import { ReportDatePicker, calendarTool } from '../../report-kit/report-date-picker';
+import { ReportCard } from '../../report-kit/report-card.component';
+import { calendarTool } from '../../report-kit/report-date-picker';
 import { ReportPeriodNavigator } from '../../report-kit/report-period-navigator.component';
 import { ReportPeriodState } from '../../report-kit/report-period-state';
 import { PaymentSplit, StoreRow } from '../../report-kit/report-records';
 import { ReportTotalLine } from '../../report-kit/report-total-line.component';
 import { SortBar } from '../../report-kit/sort-bar.component';
 import { SortChoice, SortKey } from '../../report-kit/sort-choice';
-import { StoreListHandOver } from '../../report-kit/store-list-hand-over';
+import { PeriodStoreList } from '../../report-kit/period-store-list';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
 
@@ -45,11 +45,10 @@ const NO_SPLIT: PaymentSplit = { cash: 0, credit: 0, other: 0 };
 export class InventoryByStorePage implements ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
-  private readonly datePicker = inject(ReportDatePicker);
   private readonly list = new BreakdownReads<StoreRow>();
 
   readonly period = new ReportPeriodState('four');
-  private readonly handOver = new StoreListHandOver(this.period);
+  readonly stores = new PeriodStoreList(this.period, '/general-agents', () => this.setDate());
   /** Kept while the screen stays on the stack; a new opening starts by name, ascending. */
   readonly sortChoice = new SortChoice('StoreNm', false);
   readonly sortKeys = INVENTORY_STORE_SORT_KEYS;
@@ -65,10 +64,10 @@ export class InventoryByStorePage implements ViewWillEnter {
   readonly splitCells = computed(() => fractionCells(this.roundedPercent()));
   readonly manyStores = computed(() => this.storesDataList().length > 1);
   readonly spinnerDialog = this.list.spinnerDialog;
-  readonly tools: HeaderTool[] = [calendarTool(() => void this.onDateChage())];
+  readonly tools: HeaderTool[] = [calendarTool(() => void this.stores.onDateChange())];
 
   ionViewWillEnter(): void {
-    this.handOver.enter();
+    this.stores.enter();
     this.setDate();
   }
 
@@ -79,6 +78,7 @@ export class InventoryByStorePage implements ViewWillEnter {
   }
 
   async loadDataFromServer(): Promise<void> {
+    // The sales' store list reads the same with true, and clears the stores handed on first.
     const rows = await this.list.load(() =>
       this.appService.requestSaleDetailsByStore(
         false,
@@ -89,17 +89,5 @@ export class InventoryByStorePage implements ViewWillEnter {
       ),
     );
     if (rows) this.appSettings.stores = rows;
-  }
-
-  async onDateChage(): Promise<void> {
-    if (await this.datePicker.pickInto(this.period)) this.setDate();
-  }
-
-  onDepSelected(tap: ReportCardTap<StoreRow>): void {
-    this.handOver.openStore(tap, '/general-agents');
-  }
-
-  onBackPressed(): void {
-    this.handOver.back();
   }
 }

@@ -10,7 +10,6 @@ import {
   REPORT_CARDS,
   ReportCard,
   ReportCardTap,
-  ReportDatePicker,
   ReportPeriodNavigator,
   ReportTotalLine,
   SPLIT_CAPTION_CELLS,
@@ -55,7 +54,6 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly datePicker = inject(ReportDatePicker);
 
   readonly screen = new StoreTabs<OpenView>(
     [
@@ -90,7 +88,7 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
     };
   });
   readonly split = computed(() => generalTabSplit(this.screen.params()));
-  readonly tools: HeaderTool[] = [calendarTool(() => void this.onDateChage())];
+  readonly tools: HeaderTool[] = [calendarTool(() => void this.screen.onDateChange())];
 
   ionViewWillEnter(): void {
     this.depsDataList.set([]);
@@ -110,10 +108,6 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
   /** After the sort box or the direction icon has changed the shared choice. */
   setSort(): void {
     if (this.screen.openView() !== 'general') this.loadOpenView();
-  }
-
-  async onDateChage(): Promise<void> {
-    if (await this.datePicker.pickInto(this.period)) this.loadOpenView();
   }
 
   async loadGeneralDataFromServer(): Promise<void> {

@@ -7,15 +7,13 @@ import {
   BreakdownReads,
   REPORT_CARDS,
   ReportCard,
-  ReportCardTap,
-  ReportDatePicker,
   ReportPeriodNavigator,
   ReportPeriodState,
   ReportTotalLine,
   STORE_SORT_KEYS,
   SortBar,
   SortChoice,
-  StoreListHandOver,
+  PeriodStoreList,
   StoreRow,
   calendarTool,
   isSwitchOn,
@@ -41,12 +39,11 @@ import { TOTAL_CAPTION, storeSummary, summaryLines } from './store-summary';
 export class SalesByStorePage implements ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
-  private readonly datePicker = inject(ReportDatePicker);
   // This read's error switch counts only as the boolean true.
   private readonly list = new BreakdownReads<StoreRow>({ isError: (a) => errorIsTrue(a.SwErr) });
 
   readonly period = new ReportPeriodState('four');
-  private readonly handOver = new StoreListHandOver(this.period);
+  readonly stores = new PeriodStoreList(this.period, '/general-dep-agents', () => this.setDate());
   /** Kept while the screen stays on the stack; a new opening starts by code, descending. */
   readonly sortChoice = new SortChoice('StoreKod', true);
   readonly sortKeys = STORE_SORT_KEYS;
@@ -65,10 +62,10 @@ export class SalesByStorePage implements ViewWillEnter {
   readonly spinnerDialog = this.list.spinnerDialog;
   readonly isPosativeNumber = isPosativeNumber;
   readonly totalCaption = TOTAL_CAPTION;
-  readonly tools: HeaderTool[] = [calendarTool(() => void this.onDateChange())];
+  readonly tools: HeaderTool[] = [calendarTool(() => void this.stores.onDateChange())];
 
   ionViewWillEnter(): void {
-    this.handOver.enter();
+    this.stores.enter();
     this.setDate();
   }
 
@@ -77,6 +74,7 @@ export class SalesByStorePage implements ViewWillEnter {
   }
 
   async loadDataFromServer(): Promise<void> {
+    // The receipts' store list reads the same with false, and keeps the stores handed on until it answers.
     this.appSettings.stores = [];
     const rows = await this.list.load(() =>
       this.appService.requestSaleDetailsByStore(
@@ -88,17 +86,5 @@ export class SalesByStorePage implements ViewWillEnter {
       ),
     );
     if (rows) this.appSettings.stores = rows;
-  }
-
-  async onDateChange(): Promise<void> {
-    if (await this.datePicker.pickInto(this.period)) this.setDate();
-  }
-
-  onStoreSelected(tap: ReportCardTap<StoreRow>): void {
-    this.handOver.openStore(tap, '/general-dep-agents');
-  }
-
-  onBackPressed(): void {
-    this.handOver.back();
   }
 }
