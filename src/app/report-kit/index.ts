@@ -19,5 +19,7 @@ export * from './breakdown-reads';
 export * from './day-breakdown-page';
 export * from './progressive-rows';
 export * from './period-store-list';
+export * from './report-tabs.component';
 export * from './store-tabs';
 export * from './period-day-totals';
+export * from './store-tabs-head.component';

@@ -56,7 +56,12 @@ export class StoreTabs<V extends string> {
     this.period.enter(s.selectedDate, s.dateFormat);
   }
 
-  /** A picked day reloads the open tab only; a cancelled pick changes nothing. */
+  /** After a change of day, period step or store step: the open tab only. */
+  reload(): void {
+    this.loadOpenView();
+  }
+
+  /** A picked day reloads the open tab; a cancelled pick changes nothing. */
   async onDateChange(): Promise<void> {
     if (await this.datePicker.pickInto(this.period)) this.loadOpenView();
   }

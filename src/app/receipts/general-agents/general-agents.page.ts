@@ -4,20 +4,17 @@ import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
 import { Row, errorIsTrue, rowsOf } from '../../core/server-answer';
-import { ListPositionStepper } from '../../report-kit/list-position-stepper.component';
 import { SPLIT_CAPTION_CELLS } from '../../report-kit/payment-split';
 import { PaymentSplitView } from '../../report-kit/payment-split-view.component';
 import { calendarTool } from '../../report-kit/report-date-picker';
-import { ReportPeriodNavigator } from '../../report-kit/report-period-navigator.component';
-import { ReportTabs } from '../../report-kit/report-tabs.component';
-import { ReportTotalLine } from '../../report-kit/report-total-line.component';
 import { SortBar } from '../../report-kit/sort-bar.component';
 import { SortChoice, SortKey } from '../../report-kit/sort-choice';
 import { StoreTabs } from '../../report-kit/store-tabs';
+import { StoreTabsHead } from '../../report-kit/store-tabs-head.component';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { NameAmountHead, NameAmountRows } from '../name-amount-rows.component';
-import { OpenView, ZERO_PARAMS, receiptsGeneralSplit } from './store-receipts';
+import { OpenView, RECEIPTS_STORE_TABS, ZERO_PARAMS, receiptsGeneralSplit } from './store-receipts';
 
 export const AGENT_RECEIPTS_SORT_KEYS: readonly SortKey[] = [
   { value: 'CmtDoc', caption: 'עסקאות' },
@@ -37,10 +34,7 @@ export const CLIENT_RECEIPTS_SORT_KEYS: readonly SortKey[] = [
     IonContent,
     LoadingOverlay,
     ScreenHeader,
-    ReportPeriodNavigator,
-    ListPositionStepper,
-    ReportTotalLine,
-    ReportTabs,
+    StoreTabsHead,
     SortBar,
     PaymentSplitView,
     NameAmountHead,
@@ -55,17 +49,8 @@ export class GeneralAgentsPage implements ViewWillEnter {
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
 
-  readonly screen = new StoreTabs<OpenView>(
-    [
-      { view: 'general', label: 'כללי' },
-      { view: 'agents', label: 'סוכנים' },
-      { view: 'clients', label: 'לקוחות' },
-    ],
-    'general',
-    ZERO_PARAMS,
-    () => this.loadOpenView(),
-  );
-  readonly period = this.screen.period;
+  readonly screen = new StoreTabs(RECEIPTS_STORE_TABS, 'general', ZERO_PARAMS, () => this.loadOpenView());
+  private readonly period = this.screen.period;
   readonly agentsSort = new SortChoice('', false);
   readonly clientsSort = new SortChoice('', false);
   readonly agentSortKeys = AGENT_RECEIPTS_SORT_KEYS;
@@ -81,11 +66,6 @@ export class GeneralAgentsPage implements ViewWillEnter {
     this.agentsDataList.set([]);
     this.clientsDataList.set([]);
     this.screen.enter();
-    this.setDate();
-  }
-
-  /** After any change of date: the open tab only. */
-  setDate(): void {
     this.loadOpenView();
   }
 

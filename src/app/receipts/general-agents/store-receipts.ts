@@ -1,9 +1,17 @@
 import { percentOf, ratio } from '../../report-kit/figures';
 import { SplitCell, generalTabSplit } from '../../report-kit/payment-split';
 import { ReportParams, figure } from '../../report-kit/report-records';
+import { ReportTab } from '../../report-kit/report-tabs.component';
 import { signColour } from '../../shared/money';
 
 export type OpenView = 'general' | 'agents' | 'clients';
+
+/** The tabs, in the order they stand. */
+export const RECEIPTS_STORE_TABS: readonly ReportTab<OpenView>[] = [
+  { view: 'general', label: 'כללי' },
+  { view: 'agents', label: 'סוכנים' },
+  { view: 'clients', label: 'לקוחות' },
+];
 
 export const ZERO_PARAMS: ReportParams = { TotalSales: 0 };
 

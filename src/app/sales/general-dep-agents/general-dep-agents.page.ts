@@ -5,17 +5,15 @@ import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
 import { Row, ServerAnswer, rowsOf } from '../../core/server-answer';
 import {
-  ListPositionStepper,
   PaymentSplitView,
   REPORT_CARDS,
   ReportCard,
   ReportCardTap,
-  ReportPeriodNavigator,
-  ReportTotalLine,
   SPLIT_CAPTION_CELLS,
   SortBar,
   SortChoice,
   StoreTabs,
+  StoreTabsHead,
   calendarTool,
   generalTabSplit,
   isSwitchOn,
@@ -26,26 +24,15 @@ import {
   AGENT_SORT_KEYS,
   DEP_SORT_KEYS,
   OpenView,
+  SALES_STORE_TABS,
   ZERO_PARAMS,
   averageTransactionText,
   listTransactions,
 } from './store-figures';
-import { ReportTabs } from '../../report-kit/report-tabs.component';
 
 @Component({
   selector: 'app-general-dep-agents',
-  imports: [
-    IonContent,
-    LoadingOverlay,
-    ScreenHeader,
-    ReportPeriodNavigator,
-    ListPositionStepper,
-    ReportTotalLine,
-    ReportTabs,
-    SortBar,
-    ReportCard,
-    PaymentSplitView,
-  ],
+  imports: [IonContent, LoadingOverlay, ScreenHeader, StoreTabsHead, SortBar, ReportCard, PaymentSplitView],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './general-dep-agents.page.html',
   styleUrl: './general-dep-agents.page.scss',
@@ -55,17 +42,8 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
 
-  readonly screen = new StoreTabs<OpenView>(
-    [
-      { view: 'agents', label: 'סוכנים' },
-      { view: 'deps', label: 'מחלקות' },
-      { view: 'general', label: 'כללי' },
-    ],
-    'general',
-    ZERO_PARAMS,
-    () => this.loadOpenView(),
-  );
-  readonly period = this.screen.period;
+  readonly screen = new StoreTabs(SALES_STORE_TABS, 'general', ZERO_PARAMS, () => this.loadOpenView());
+  private readonly period = this.screen.period;
   /** One key and one direction for both list tabs, kept while the screen stays on the stack. */
   readonly sortChoice = new SortChoice('', false);
   readonly depSortKeys = DEP_SORT_KEYS;

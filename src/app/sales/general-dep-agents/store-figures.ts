@@ -1,8 +1,15 @@
 import { Row } from '../../core/server-answer';
-import { ReportParams, SortKey, columnSum, figure } from '../../report-kit';
+import { ReportParams, ReportTab, SortKey, columnSum, figure } from '../../report-kit';
 import { formatShekels, moneyDisplay } from '../../shared';
 
 export type OpenView = 'general' | 'deps' | 'agents';
+
+/** The tabs, in the order they stand. */
+export const SALES_STORE_TABS: readonly ReportTab<OpenView>[] = [
+  { view: 'agents', label: 'סוכנים' },
+  { view: 'deps', label: 'מחלקות' },
+  { view: 'general', label: 'כללי' },
+];
 
 /** The header record of a new screen, and of every read until its answer is in. */
 export const ZERO_PARAMS: ReportParams = { TransactionCounter: 0, AvgTransaction: 0, TotalSales: 0 };
