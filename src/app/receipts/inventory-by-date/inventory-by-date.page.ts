@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { BarChart } from '../../report-kit/bar-chart/bar-chart.component';
@@ -8,7 +8,7 @@ import { calendarTool } from '../../report-kit/report-date-picker';
 import { ReportPeriod } from '../../report-kit/report-records';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
-import { SeenPagesList } from '../../shared/tip-balloon/seen-pages-list';
+import { PageBalloon } from '../../shared/tip-balloon/page-balloon';
 import { TipBalloon } from '../../shared/tip-balloon/tip-balloon.component';
 import { receiptsBlocks } from './receipts-blocks';
 import { chartRowsOf, receiptsCharts } from './receipts-charts';
@@ -20,9 +20,8 @@ import { chartRowsOf, receiptsCharts } from './receipts-charts';
   templateUrl: './inventory-by-date.page.html',
   styleUrl: './inventory-by-date.page.scss',
 })
-export class InventoryByDatePage implements OnInit, ViewWillEnter {
+export class InventoryByDatePage implements ViewWillEnter {
   private readonly appService = inject(AppService);
-  private readonly seenPages = inject(SeenPagesList);
   private readonly day = new PeriodDayTotals((day) =>
     this.appService.requestSaleDetailsByDay(false, day, false),
   );
@@ -35,12 +34,8 @@ export class InventoryByDatePage implements OnInit, ViewWillEnter {
   readonly blocks = computed(() => receiptsBlocks(this.date(), this.day.row()));
   readonly charts = computed(() => receiptsCharts(this.date(), this.chartRows()));
   readonly spinnerDialog = this.day.spinnerDialog;
-  readonly isShowBalloon = signal(false);
+  readonly balloon = new PageBalloon('inventoryByDate');
   readonly tools: HeaderTool[] = [calendarTool(() => void this.onDateChange())];
-
-  ngOnInit(): void {
-    this.isShowBalloon.set(this.seenPages.showBalloon('inventoryByDate'));
-  }
 
   ionViewWillEnter(): void {
     this.day.enter();
@@ -63,9 +58,5 @@ export class InventoryByDatePage implements OnInit, ViewWillEnter {
 
   onBackPressed(): void {
     this.day.back();
-  }
-
-  removeBalloon(): void {
-    this.isShowBalloon.set(false);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
@@ -8,7 +8,7 @@ import {
   LoadingOverlay,
   PressHighlight,
   ScreenHeader,
-  SeenPagesList,
+  PageBalloon,
   TipBalloon,
   isPosativeNumber,
 } from '../../shared';
@@ -21,10 +21,9 @@ import { periodBoxes } from './sales-by-date-boxes';
   templateUrl: './sales-by-date.page.html',
   styleUrl: './sales-by-date.page.scss',
 })
-export class SalesByDatePage implements OnInit, ViewWillEnter {
+export class SalesByDatePage implements ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
-  private readonly seenPages = inject(SeenPagesList);
   private readonly day = new PeriodDayTotals((day) =>
     this.appService.requestSaleDetailsByDay(true, day, false),
   );
@@ -33,14 +32,10 @@ export class SalesByDatePage implements OnInit, ViewWillEnter {
   readonly data = this.day.data;
   readonly boxes = computed(() => periodBoxes(this.date(), this.day.row()));
   readonly spinnerDialog = this.day.spinnerDialog;
-  readonly isShowBalloon = signal(false);
+  readonly balloon = new PageBalloon('salesByDate');
   readonly touch = new PressHighlight();
   readonly isPosativeNumber = isPosativeNumber;
   readonly tools: HeaderTool[] = [calendarTool(() => void this.onDateChange())];
-
-  ngOnInit(): void {
-    this.isShowBalloon.set(this.seenPages.showBalloon('salesByDate'));
-  }
 
   ionViewWillEnter(): void {
     this.day.enter();
@@ -63,9 +58,5 @@ export class SalesByDatePage implements OnInit, ViewWillEnter {
   onBackPressed(): void {
     this.appSettings.selectedDate = new Date();
     this.day.back();
-  }
-
-  removeBalloon(): void {
-    this.isShowBalloon.set(false);
   }
 }
