@@ -32,19 +32,15 @@ export class InventoryByDepartmentPage implements ViewWillEnter {
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
   // Shown rows are copies, so the answer's rows are not changed under anyone else holding them.
-  private readonly list = new StockList(errorIsTrue, (r) => ({ ...r, IndDepNm: departmentName(r.IndDepNm) }));
+  readonly stock = new StockList(errorIsTrue, (r) => ({ ...r, IndDepNm: departmentName(r.IndDepNm) }));
 
   /** `isUp` of the read: true asks for descending order. */
   readonly sortChoice = new SortChoice('IndDepNm', false);
   readonly sortKeys = DEPARTMENT_STOCK_SORT_KEYS;
-  readonly rows = this.list.cells;
   readonly warehouse = computed(() => {
-    const first = this.list.rows()[0];
+    const first = this.stock.rows()[0];
     return first ? `${first.StoreKod ?? ''} - ${first.StoreNm ?? ''}` : '';
   });
-  readonly countCell = this.list.countCell;
-  readonly totalCell = this.list.totalCell;
-  readonly spinnerDialog = this.list.spinnerDialog;
   readonly balloon = new PageBalloon('inventoryByDepartment');
 
   ionViewWillEnter(): void {
@@ -52,7 +48,7 @@ export class InventoryByDepartmentPage implements ViewWillEnter {
   }
 
   async loadDataFromServer(): Promise<void> {
-    await this.list.load(() =>
+    await this.stock.load(() =>
       this.appService.requestInventoryByStore(
         this.sortChoice.sort(),
         this.sortChoice.isSortDesc(),

@@ -30,16 +30,12 @@ export class InventoryValuePage implements ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly list = new StockList(errorEqualsOne);
+  readonly stock = new StockList(errorEqualsOne);
 
   /** `isUp` of the read: true asks for descending order. */
   readonly sortChoice = new SortChoice('StoreNm', false);
   readonly sortKeys = STOCK_SORT_KEYS;
-  readonly rows = this.list.cells;
-  readonly countCell = this.list.countCell;
-  readonly totalCell = this.list.totalCell;
   readonly totalsShade = SINGLE_CARD_SHADE;
-  readonly spinnerDialog = this.list.spinnerDialog;
   readonly balloon = new PageBalloon('inventoryValue');
 
   ionViewWillEnter(): void {
@@ -47,7 +43,7 @@ export class InventoryValuePage implements ViewWillEnter {
   }
 
   async loadDataFromServer(): Promise<void> {
-    await this.list.load(() =>
+    await this.stock.load(() =>
       this.appService.requestInventoryByStore(this.sortChoice.sort(), this.sortChoice.isSortDesc(), ''),
     );
   }
