@@ -14,7 +14,7 @@ import { StoreTabsHead } from '../../report-kit/store-tabs-head.component';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { NameAmountHead, NameAmountRows } from '../name-amount-rows.component';
-import { OpenView, RECEIPTS_STORE_TABS, ZERO_PARAMS, receiptsGeneralSplit } from './store-receipts';
+import { RECEIPTS_STORE_TABS, ZERO_PARAMS, receiptsGeneralSplit } from './store-receipts';
 
 export const AGENT_RECEIPTS_SORT_KEYS: readonly SortKey[] = [
   { value: 'CmtDoc', caption: 'עסקאות' },

@@ -23,7 +23,6 @@ import { HeaderTool, LoadingOverlay, ScreenHeader, signColour } from '../../shar
 import {
   AGENT_SORT_KEYS,
   DEP_SORT_KEYS,
-  OpenView,
   SALES_STORE_TABS,
   ZERO_PARAMS,
   averageTransactionText,
