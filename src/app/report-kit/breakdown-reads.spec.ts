@@ -51,6 +51,22 @@ describe('breakdown reads', () => {
     expect(shown(list)).toEqual([14, 0, false]);
   });
 
+  it('keeps the header of the latest good answer only; a read, a refused or a failed one clears it', async () => {
+    const { list } = setup();
+    await list.load(async () => ({ SwErr: 0, Params: { TotalSales: 5, avgAczRev: 12 }, Table: [] }));
+    expect(list.params()).toEqual({ TotalSales: 5, avgAczRev: 12 });
+    let answer: (a: ServerAnswer) => void = () => undefined;
+    const pending = list.load(() => new Promise<ServerAnswer>((r) => (answer = r)));
+    expect(list.params()).toBeNull();
+    answer({ SwErr: 1, Params: { TotalSales: 6 } });
+    await pending;
+    expect(list.params()).toBeNull();
+    await list.load(() => Promise.reject(new Error('offline')));
+    expect(list.params()).toBeNull();
+    await list.load(async () => ({ SwErr: 0, Table: [] }));
+    expect(list.params()).toEqual({});
+  });
+
   it('the rows total adds amounts as numbers; a missing or unreadable amount counts 0', async () => {
     expect(sumOfAmounts([{ Scm: 300.5 }, { Scm: '-100.25' }, {}, { Scm: 'x' }, { Scm: null }])).toBe(200.25);
     const { list } = setup('rows');

@@ -28,6 +28,8 @@ export class BreakdownReads<T extends SalesBreakdownRow = SalesBreakdownRow> {
   readonly rows = signal<T[]>([]);
   readonly total = signal<Figure>(0);
   readonly profit = signal(false);
+  /** The header of the latest good answer; null while reading and after a failed or refused read. */
+  readonly params = signal<ReportParams | null>(null);
   readonly spinnerDialog = this.reads.spinnerDialog;
 
   constructor(options: BreakdownReadsOptions = {}) {
@@ -40,6 +42,7 @@ export class BreakdownReads<T extends SalesBreakdownRow = SalesBreakdownRow> {
     this.rows.set([]);
     this.total.set(0);
     this.profit.set(false);
+    this.params.set(null);
   }
 
   /**
@@ -58,6 +61,7 @@ export class BreakdownReads<T extends SalesBreakdownRow = SalesBreakdownRow> {
     const params: ReportParams = answer.Params ?? {};
     const rows = rowsOf(answer) as T[];
     this.profit.set(isSwitchOn(params.SwMurshe_Rev));
+    this.params.set(params);
     this.rows.set(rows);
     this.total.set(
       this.totalFrom === 'rows' ? sumOfAmounts(rows) : ((params[this.totalField] as Figure) ?? 0),

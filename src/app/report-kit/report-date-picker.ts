@@ -28,6 +28,14 @@ export class ReportDatePicker {
       return null;
     }
   }
+
+  /** The calendar's day set on the shown period; false, and nothing changed, when no day was picked. */
+  async pickInto(period: { setDay(day: Date): void }): Promise<boolean> {
+    const day = await this.onDateChange();
+    if (!day) return false;
+    period.setDay(day);
+    return true;
+  }
 }
 
 /** The header's calendar tool button. */

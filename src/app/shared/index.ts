@@ -10,3 +10,4 @@ export * from './screen-header/screen-header.component';
 export * from './loading-overlay/loading-overlay.component';
 export * from './tip-balloon/tip-balloon.component';
 export * from './tip-balloon/seen-pages-list';
+export * from './tip-balloon/page-balloon';

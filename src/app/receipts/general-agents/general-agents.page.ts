@@ -3,25 +3,18 @@ import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
-import { Row, ServerAnswer, errorEqualsOne, errorIsTrue, rowsOf } from '../../core/server-answer';
-import { ListPosition } from '../../report-kit/list-position';
-import { ListPositionStepper } from '../../report-kit/list-position-stepper.component';
+import { Row, errorIsTrue, rowsOf } from '../../core/server-answer';
 import { SPLIT_CAPTION_CELLS } from '../../report-kit/payment-split';
 import { PaymentSplitView } from '../../report-kit/payment-split-view.component';
-import { ReportDatePicker, calendarTool } from '../../report-kit/report-date-picker';
-import { ReportPeriodNavigator } from '../../report-kit/report-period-navigator.component';
-import { ReportPeriodState } from '../../report-kit/report-period-state';
-import { ReportParams } from '../../report-kit/report-records';
-import { ReportTab, ReportTabs } from '../../report-kit/report-tabs.component';
-import { ReportTotalLine } from '../../report-kit/report-total-line.component';
+import { calendarTool } from '../../report-kit/report-date-picker';
 import { SortBar } from '../../report-kit/sort-bar.component';
 import { SortChoice, SortKey } from '../../report-kit/sort-choice';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { StoreTabs } from '../../report-kit/store-tabs';
+import { StoreTabsHead } from '../../report-kit/store-tabs-head.component';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
-import { ScreenReads } from '../../shared/screen-reads';
 import { NameAmountHead, NameAmountRows } from '../name-amount-rows.component';
-import { OpenView, ZERO_PARAMS, receiptsGeneralSplit, storeField } from './store-receipts';
+import { RECEIPTS_STORE_TABS, ZERO_PARAMS, receiptsGeneralSplit } from './store-receipts';
 
 export const AGENT_RECEIPTS_SORT_KEYS: readonly SortKey[] = [
   { value: 'CmtDoc', caption: 'עסקאות' },
@@ -41,10 +34,7 @@ export const CLIENT_RECEIPTS_SORT_KEYS: readonly SortKey[] = [
     IonContent,
     LoadingOverlay,
     ScreenHeader,
-    ReportPeriodNavigator,
-    ListPositionStepper,
-    ReportTotalLine,
-    ReportTabs,
+    StoreTabsHead,
     SortBar,
     PaymentSplitView,
     NameAmountHead,
@@ -58,74 +48,38 @@ export class GeneralAgentsPage implements ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly datePicker = inject(ReportDatePicker);
-  private readonly dataError = inject(DataErrorToast);
-  /** One for the three tabs: only the latest read's answer is shown, whichever tab sent it. */
-  private readonly reads = new ScreenReads();
 
-  readonly period = new ReportPeriodState('four');
-  /** The screen's own copy of the stores; a step never touches the handed-over fields. */
-  readonly store = new ListPosition<unknown>();
+  readonly screen = new StoreTabs(RECEIPTS_STORE_TABS, 'general', ZERO_PARAMS, () => this.loadOpenView());
+  private readonly period = this.screen.period;
   readonly agentsSort = new SortChoice('', false);
   readonly clientsSort = new SortChoice('', false);
   readonly agentSortKeys = AGENT_RECEIPTS_SORT_KEYS;
   readonly clientSortKeys = CLIENT_RECEIPTS_SORT_KEYS;
   readonly splitCaptions = SPLIT_CAPTION_CELLS;
 
-  readonly openView = signal<OpenView>('general');
-  readonly tabs: readonly ReportTab<OpenView>[] = [
-    { view: 'general', label: 'כללי' },
-    { view: 'agents', label: 'סוכנים' },
-    { view: 'clients', label: 'לקוחות' },
-  ];
-  readonly params = signal<ReportParams>(ZERO_PARAMS);
-  readonly showParams = signal(false);
   readonly agentsDataList = signal<Row[]>([]);
   readonly clientsDataList = signal<Row[]>([]);
-  readonly spinnerDialog = this.reads.spinnerDialog;
-
-  readonly storeName = computed(() => String(storeField(this.store.item(), 'StoreNm') ?? ''));
-  readonly split = computed(() => receiptsGeneralSplit(this.params()));
-  readonly tools: HeaderTool[] = [calendarTool(() => void this.onDateChage())];
+  readonly split = computed(() => receiptsGeneralSplit(this.screen.params()));
+  readonly tools: HeaderTool[] = [calendarTool(() => void this.screen.onDateChange())];
 
   ionViewWillEnter(): void {
     this.agentsDataList.set([]);
     this.clientsDataList.set([]);
-    const s = this.appSettings;
-    this.store.enter(s.stores, s.storeItemListPosition, s.selectedStore);
-    this.period.enter(s.selectedDate, s.dateFormat);
-    this.setDate();
-  }
-
-  /** After any change of date: the open tab only. */
-  setDate(): void {
-    this.loadOpenView();
-  }
-
-  setOpenView(view: OpenView): void {
-    this.openView.set(view);
+    this.screen.enter();
     this.loadOpenView();
   }
 
   loadOpenView(): void {
     // The period kind is the settings service's at each use; this screen never writes it.
     this.period.period.set(this.appSettings.dateFormat);
-    const view = this.openView();
+    const view = this.screen.openView();
     if (view === 'general') void this.loadGeneralDataFromServer();
     else if (view === 'agents') void this.loadAgentsDataFromServer();
     else void this.loadClientsDataFromServer();
   }
 
-  async onDateChage(): Promise<void> {
-    const day = await this.datePicker.onDateChange();
-    if (!day) return;
-    this.period.setDay(day);
-    this.setDate();
-  }
-
   async loadGeneralDataFromServer(): Promise<void> {
-    this.showParams.set(false);
-    const answer = await this.send(() =>
+    await this.screen.loadGeneral(() =>
       this.appService.requestSaleByAgentStoreGeneral({
         day: this.period.day(),
         sales: false,
@@ -133,15 +87,11 @@ export class GeneralAgentsPage implements ViewWillEnter {
         StoreC: this.storeC(),
       }),
     );
-    if (!answer) return;
-    if (errorEqualsOne(answer.SwErr)) this.dataError.show();
-    else this.params.set(headerOf(answer));
-    this.showParams.set(true);
   }
 
   async loadAgentsDataFromServer(): Promise<void> {
     this.agentsDataList.set([]);
-    const answer = await this.send(() =>
+    const answer = await this.screen.loadList(() =>
       this.appService.requestSaleByAgentStoreAgents({
         day: this.period.day(),
         sales: false,
@@ -152,34 +102,28 @@ export class GeneralAgentsPage implements ViewWillEnter {
       }),
     );
     if (!answer) return;
-    if (errorEqualsOne(answer.SwErr)) {
-      this.dataError.show();
-      return;
-    }
-    this.params.set(headerOf(answer));
+    this.screen.params.set(this.screen.headerOf(answer));
     this.agentsDataList.set(rowsOf(answer));
   }
 
   async loadClientsDataFromServer(): Promise<void> {
     this.clientsDataList.set([]);
-    const answer = await this.send(() =>
-      this.appService.requestSalesByClientsStore({
-        day: this.period.day(),
-        sales: false,
-        ViewType: this.period.period(),
-        StoreC: this.storeC(),
-        IdxC: '',
-        Sort: this.clientsSort.sort(),
-        descending: this.clientsSort.isSortDesc(),
-      }),
+    const answer = await this.screen.loadList(
+      () =>
+        this.appService.requestSalesByClientsStore({
+          day: this.period.day(),
+          sales: false,
+          ViewType: this.period.period(),
+          StoreC: this.storeC(),
+          IdxC: '',
+          Sort: this.clientsSort.sort(),
+          descending: this.clientsSort.isSortDesc(),
+        }),
+      // This read's switch counts only as the boolean true.
+      (a) => errorIsTrue(a.ErrorOccured),
     );
     if (!answer) return;
-    // This read's switch counts only as the boolean true.
-    if (errorIsTrue(answer.ErrorOccured)) {
-      this.dataError.show();
-      return;
-    }
-    this.params.set(headerOf(answer));
+    this.screen.params.set(this.screen.headerOf(answer));
     this.clientsDataList.set(rowsOf(answer));
   }
 
@@ -188,19 +132,6 @@ export class GeneralAgentsPage implements ViewWillEnter {
   }
 
   private storeC(): unknown {
-    return storeField(this.store.item(), 'StoreC');
+    return this.screen.field('StoreC');
   }
-
-  /**
-   * Starts a read with the header cleared, so a failed or refused read never leaves the figures of
-   * another store or period under the new label.
-   */
-  private send(request: () => Promise<ServerAnswer>): Promise<ServerAnswer | undefined> {
-    this.params.set(ZERO_PARAMS);
-    return this.reads.run(request);
-  }
-}
-
-function headerOf(answer: ServerAnswer): ReportParams {
-  return { ...ZERO_PARAMS, ...(answer.Params ?? {}) };
 }

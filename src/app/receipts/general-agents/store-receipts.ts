@@ -1,10 +1,17 @@
-import { Row } from '../../core/server-answer';
 import { percentOf, ratio } from '../../report-kit/figures';
 import { SplitCell, generalTabSplit } from '../../report-kit/payment-split';
 import { ReportParams, figure } from '../../report-kit/report-records';
+import { ReportTab } from '../../report-kit/report-tabs.component';
 import { signColour } from '../../shared/money';
 
 export type OpenView = 'general' | 'agents' | 'clients';
+
+/** The tabs, in the order they stand. */
+export const RECEIPTS_STORE_TABS: readonly ReportTab<OpenView>[] = [
+  { view: 'general', label: 'כללי' },
+  { view: 'agents', label: 'סוכנים' },
+  { view: 'clients', label: 'לקוחות' },
+];
 
 export const ZERO_PARAMS: ReportParams = { TotalSales: 0 };
 
@@ -34,9 +41,4 @@ export function receiptsGeneralSplit(params: ReportParams | null | undefined): {
     };
   });
   return { amounts, shares };
-}
-
-/** A field of the shown store: a store row, or nothing when the list handed over was empty. */
-export function storeField(store: unknown, key: string): unknown {
-  return store && typeof store === 'object' ? (store as Row)[key] : undefined;
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
@@ -9,7 +9,7 @@ import { SortBar } from '../../report-kit/sort-bar.component';
 import { SortChoice, SortKey } from '../../report-kit/sort-choice';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
-import { SeenPagesList } from '../../shared/tip-balloon/seen-pages-list';
+import { PageBalloon } from '../../shared/tip-balloon/page-balloon';
 import { TipBalloon } from '../../shared/tip-balloon/tip-balloon.component';
 import { departmentName } from '../inventory-value/stock-figures';
 import { StockList } from '../inventory-value/stock-list';
@@ -27,37 +27,28 @@ export const DEPARTMENT_STOCK_SORT_KEYS: readonly SortKey[] = [
   templateUrl: './inventory-by-department.page.html',
   styleUrl: '../inventory-value/stock-rows.scss',
 })
-export class InventoryByDepartmentPage implements OnInit, ViewWillEnter {
+export class InventoryByDepartmentPage implements ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly seenPages = inject(SeenPagesList);
   // Shown rows are copies, so the answer's rows are not changed under anyone else holding them.
-  private readonly list = new StockList(errorIsTrue, (r) => ({ ...r, IndDepNm: departmentName(r.IndDepNm) }));
+  readonly stock = new StockList(errorIsTrue, (r) => ({ ...r, IndDepNm: departmentName(r.IndDepNm) }));
 
   /** `isUp` of the read: true asks for descending order. */
   readonly sortChoice = new SortChoice('IndDepNm', false);
   readonly sortKeys = DEPARTMENT_STOCK_SORT_KEYS;
-  readonly rows = this.list.cells;
   readonly warehouse = computed(() => {
-    const first = this.list.rows()[0];
+    const first = this.stock.rows()[0];
     return first ? `${first.StoreKod ?? ''} - ${first.StoreNm ?? ''}` : '';
   });
-  readonly countCell = this.list.countCell;
-  readonly totalCell = this.list.totalCell;
-  readonly spinnerDialog = this.list.spinnerDialog;
-  readonly isShowBalloon = signal(false);
-
-  ngOnInit(): void {
-    this.isShowBalloon.set(this.seenPages.showBalloon('inventoryByDepartment'));
-  }
+  readonly balloon = new PageBalloon('inventoryByDepartment');
 
   ionViewWillEnter(): void {
     void this.loadDataFromServer();
   }
 
   async loadDataFromServer(): Promise<void> {
-    await this.list.load(() =>
+    await this.stock.load(() =>
       this.appService.requestInventoryByStore(
         this.sortChoice.sort(),
         this.sortChoice.isSortDesc(),
@@ -68,9 +59,5 @@ export class InventoryByDepartmentPage implements OnInit, ViewWillEnter {
 
   onBackPressed(): void {
     this.navigation.back();
-  }
-
-  removeBalloon(): void {
-    this.isShowBalloon.set(false);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
@@ -9,7 +9,7 @@ import { SortBar } from '../../report-kit/sort-bar.component';
 import { SortChoice, SortKey } from '../../report-kit/sort-choice';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
-import { SeenPagesList } from '../../shared/tip-balloon/seen-pages-list';
+import { PageBalloon } from '../../shared/tip-balloon/page-balloon';
 import { TipBalloon } from '../../shared/tip-balloon/tip-balloon.component';
 import { StockList } from './stock-list';
 
@@ -26,33 +26,24 @@ export const STOCK_SORT_KEYS: readonly SortKey[] = [
   templateUrl: './inventory-value.page.html',
   styleUrl: './stock-rows.scss',
 })
-export class InventoryValuePage implements OnInit, ViewWillEnter {
+export class InventoryValuePage implements ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly seenPages = inject(SeenPagesList);
-  private readonly list = new StockList(errorEqualsOne);
+  readonly stock = new StockList(errorEqualsOne);
 
   /** `isUp` of the read: true asks for descending order. */
   readonly sortChoice = new SortChoice('StoreNm', false);
   readonly sortKeys = STOCK_SORT_KEYS;
-  readonly rows = this.list.cells;
-  readonly countCell = this.list.countCell;
-  readonly totalCell = this.list.totalCell;
   readonly totalsShade = SINGLE_CARD_SHADE;
-  readonly spinnerDialog = this.list.spinnerDialog;
-  readonly isShowBalloon = signal(false);
-
-  ngOnInit(): void {
-    this.isShowBalloon.set(this.seenPages.showBalloon('inventoryValue'));
-  }
+  readonly balloon = new PageBalloon('inventoryValue');
 
   ionViewWillEnter(): void {
     void this.loadDataFromServer();
   }
 
   async loadDataFromServer(): Promise<void> {
-    await this.list.load(() =>
+    await this.stock.load(() =>
       this.appService.requestInventoryByStore(this.sortChoice.sort(), this.sortChoice.isSortDesc(), ''),
     );
   }
@@ -65,9 +56,5 @@ export class InventoryValuePage implements OnInit, ViewWillEnter {
 
   onBackPressed(): void {
     this.navigation.back();
-  }
-
-  removeBalloon(): void {
-    this.isShowBalloon.set(false);
   }
 }

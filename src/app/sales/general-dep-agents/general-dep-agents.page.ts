@@ -3,54 +3,35 @@ import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
-import { Row, ServerAnswer, errorEqualsOne, rowsOf } from '../../core/server-answer';
+import { Row, ServerAnswer, rowsOf } from '../../core/server-answer';
 import {
-  ListPosition,
-  ListPositionStepper,
   PaymentSplitView,
   REPORT_CARDS,
   ReportCard,
   ReportCardTap,
-  ReportDatePicker,
-  ReportParams,
-  ReportPeriodNavigator,
-  ReportPeriodState,
-  ReportTotalLine,
   SPLIT_CAPTION_CELLS,
   SortBar,
   SortChoice,
+  StoreTabs,
+  StoreTabsHead,
   calendarTool,
   generalTabSplit,
   isSwitchOn,
   plainFigure,
 } from '../../report-kit';
-import { DataErrorToast } from '../../core/data-error-toast';
-import { HeaderTool, LoadingOverlay, ScreenHeader, ScreenReads, signColour } from '../../shared';
+import { HeaderTool, LoadingOverlay, ScreenHeader, signColour } from '../../shared';
 import {
   AGENT_SORT_KEYS,
   DEP_SORT_KEYS,
-  OpenView,
+  SALES_STORE_TABS,
   ZERO_PARAMS,
   averageTransactionText,
   listTransactions,
-  storeField,
 } from './store-figures';
-import { ReportTab, ReportTabs } from '../../report-kit/report-tabs.component';
 
 @Component({
   selector: 'app-general-dep-agents',
-  imports: [
-    IonContent,
-    LoadingOverlay,
-    ScreenHeader,
-    ReportPeriodNavigator,
-    ListPositionStepper,
-    ReportTotalLine,
-    ReportTabs,
-    SortBar,
-    ReportCard,
-    PaymentSplitView,
-  ],
+  imports: [IonContent, LoadingOverlay, ScreenHeader, StoreTabsHead, SortBar, ReportCard, PaymentSplitView],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './general-dep-agents.page.html',
   styleUrl: './general-dep-agents.page.scss',
@@ -59,13 +40,9 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly datePicker = inject(ReportDatePicker);
-  private readonly dataError = inject(DataErrorToast);
-  private readonly reads = new ScreenReads();
 
-  readonly period = new ReportPeriodState('four');
-  /** The screen's own copy of the stores; a step never touches the handed-over fields. */
-  readonly store = new ListPosition<unknown>();
+  readonly screen = new StoreTabs(SALES_STORE_TABS, 'general', ZERO_PARAMS, () => this.loadOpenView());
+  private readonly period = this.screen.period;
   /** One key and one direction for both list tabs, kept while the screen stays on the stack. */
   readonly sortChoice = new SortChoice('', false);
   readonly depSortKeys = DEP_SORT_KEYS;
@@ -74,49 +51,32 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
   readonly agentCard = REPORT_CARDS.generalDepAgentsAgents;
   readonly splitCaptions = SPLIT_CAPTION_CELLS;
 
-  readonly openView = signal<OpenView>('general');
-  readonly tabs: readonly ReportTab<OpenView>[] = [
-    { view: 'agents', label: 'סוכנים' },
-    { view: 'deps', label: 'מחלקות' },
-    { view: 'general', label: 'כללי' },
-  ];
-  readonly params = signal<ReportParams>(ZERO_PARAMS);
   readonly SwMurshe_Rev = signal(false);
-  readonly showParams = signal(false);
   readonly depsDataList = signal<Row[]>([]);
   readonly agentsDataList = signal<Row[]>([]);
-  readonly spinnerDialog = this.reads.spinnerDialog;
 
-  readonly storeName = computed(() => String(storeField(this.store.item(), 'StoreNm') ?? ''));
   readonly transactions = computed(() => {
-    const p = this.params();
+    const p = this.screen.params();
     return {
       count: plainFigure(p.TransactionCounter, '.0-0'),
       countColour: signColour(p.TransactionCounter),
-      average: averageTransactionText(p.AvgTransaction, this.openView()),
+      average: averageTransactionText(p.AvgTransaction, this.screen.openView()),
       averageColour: signColour(p.AvgTransaction),
     };
   });
-  readonly split = computed(() => generalTabSplit(this.params()));
-  readonly tools: HeaderTool[] = [calendarTool(() => void this.onDateChage())];
+  readonly split = computed(() => generalTabSplit(this.screen.params()));
+  readonly tools: HeaderTool[] = [calendarTool(() => void this.screen.onDateChange())];
 
   ionViewWillEnter(): void {
     this.depsDataList.set([]);
     this.agentsDataList.set([]);
-    const s = this.appSettings;
-    s.deps = [];
-    this.store.enter(s.stores, s.storeItemListPosition, s.selectedStore);
-    this.period.enter(s.selectedDate, s.dateFormat);
-    this.loadOpenView();
-  }
-
-  setOpenView(view: OpenView): void {
-    this.openView.set(view);
+    this.appSettings.deps = [];
+    this.screen.enter();
     this.loadOpenView();
   }
 
   loadOpenView(): void {
-    const view = this.openView();
+    const view = this.screen.openView();
     if (view === 'deps') void this.loadDepsDataFromServer();
     else if (view === 'agents') void this.loadAgentsDataFromServer();
     else void this.loadGeneralDataFromServer();
@@ -124,40 +84,28 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
 
   /** After the sort box or the direction icon has changed the shared choice. */
   setSort(): void {
-    if (this.openView() !== 'general') this.loadOpenView();
-  }
-
-  async onDateChage(): Promise<void> {
-    const day = await this.datePicker.onDateChange();
-    if (!day) return;
-    this.period.setDay(day);
-    this.loadOpenView();
+    if (this.screen.openView() !== 'general') this.loadOpenView();
   }
 
   async loadGeneralDataFromServer(): Promise<void> {
-    this.showParams.set(false);
-    const answer = await this.send(() =>
+    await this.screen.loadGeneral(() =>
       this.appService.requestSaleByAgentStoreGeneral({
         day: this.period.day(),
         sales: true,
         ViewType: this.period.period(),
-        StoreC: storeField(this.store.item(), 'C'),
+        StoreC: this.screen.field('C'),
       }),
     );
-    if (!answer) return;
-    if (errorEqualsOne(answer.SwErr)) this.dataError.show();
-    else this.params.set(headerOf(answer));
-    this.showParams.set(true);
   }
 
   async loadDepsDataFromServer(): Promise<void> {
     this.depsDataList.set([]);
     this.appSettings.deps = [];
-    const answer = await this.sendList(() =>
+    const answer = await this.loadList(() =>
       this.appService.requestSaleByAgentStoreDeps({
         day: this.period.day(),
         ViewType: this.period.period(),
-        StoreC: storeField(this.store.item(), 'C'),
+        StoreC: this.screen.field('C'),
         Sort: this.sortChoice.sort(),
         descending: this.sortChoice.isSortDesc(),
       }),
@@ -171,12 +119,12 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
 
   async loadAgentsDataFromServer(): Promise<void> {
     this.agentsDataList.set([]);
-    const answer = await this.sendList(() =>
+    const answer = await this.loadList(() =>
       this.appService.requestSaleByAgentStoreAgents({
         day: this.period.day(),
         sales: true,
         ViewType: this.period.period(),
-        StoreC: storeField(this.store.item(), 'StoreC'),
+        StoreC: this.screen.field('StoreC'),
         Sort: this.sortChoice.sort(),
         descending: this.sortChoice.isSortDesc(),
       }),
@@ -196,28 +144,11 @@ export class GeneralDepAgentsPage implements ViewWillEnter {
     this.navigation.back();
   }
 
-  /**
-   * Starts a read with the header cleared, so a failed or refused read never leaves the figures of
-   * another store or period under the new label.
-   */
-  private send(request: () => Promise<ServerAnswer>): Promise<ServerAnswer | undefined> {
-    this.params.set(ZERO_PARAMS);
-    return this.reads.run(request);
-  }
-
   /** A list tab's read: the answer once the header and its transactions line are set. */
-  private async sendList(request: () => Promise<ServerAnswer>): Promise<ServerAnswer | undefined> {
-    const answer = await this.send(request);
+  private async loadList(request: () => Promise<ServerAnswer>): Promise<ServerAnswer | undefined> {
+    const answer = await this.screen.loadList(request);
     if (!answer) return undefined;
-    if (errorEqualsOne(answer.SwErr)) {
-      this.dataError.show();
-      return undefined;
-    }
-    this.params.set({ ...headerOf(answer), ...listTransactions(rowsOf(answer)) });
+    this.screen.params.set({ ...this.screen.headerOf(answer), ...listTransactions(rowsOf(answer)) });
     return answer;
   }
-}
-
-function headerOf(answer: ServerAnswer): ReportParams {
-  return { ...ZERO_PARAMS, ...(answer.Params ?? {}) };
 }

@@ -1,8 +1,15 @@
 import { Row } from '../../core/server-answer';
-import { ReportParams, SortKey, columnSum, figure } from '../../report-kit';
+import { ReportParams, ReportTab, SortKey, columnSum, figure } from '../../report-kit';
 import { formatShekels, moneyDisplay } from '../../shared';
 
 export type OpenView = 'general' | 'deps' | 'agents';
+
+/** The tabs, in the order they stand. */
+export const SALES_STORE_TABS: readonly ReportTab<OpenView>[] = [
+  { view: 'agents', label: 'סוכנים' },
+  { view: 'deps', label: 'מחלקות' },
+  { view: 'general', label: 'כללי' },
+];
 
 /** The header record of a new screen, and of every read until its answer is in. */
 export const ZERO_PARAMS: ReportParams = { TransactionCounter: 0, AvgTransaction: 0, TotalSales: 0 };
@@ -18,13 +25,8 @@ export const AGENT_SORT_KEYS: readonly SortKey[] = [
   { value: '', caption: 'סוכן' },
 ];
 
-/**
- * A field of the handed-over store row. The rows come from several reads (per-store sales, one
- * department's stores, cumulative sales), so any of the three may be missing.
- */
-export function storeField(store: unknown, key: 'C' | 'StoreC' | 'StoreNm'): unknown {
-  return store !== null && typeof store === 'object' ? (store as Row)[key] : undefined;
-}
+/** The store screens' reader of the handed-over row, kept here for this screen's own callers. */
+export { storeField } from '../../report-kit/store-tabs';
 
 /**
  * The list tabs work the transactions line out from their rows: the sum of `CmtDoc`, and the plain

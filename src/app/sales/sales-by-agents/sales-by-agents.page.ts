@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { Navigation } from '../../core/navigation';
-import { Row, errorEqualsOne, rowsOf } from '../../core/server-answer';
 import {
-  Figure,
+  BreakdownReads,
   REPORT_CARDS,
   ReportCard,
   ReportDatePicker,
@@ -16,8 +15,7 @@ import {
   SortKey,
   calendarTool,
 } from '../../report-kit';
-import { DataErrorToast } from '../../core/data-error-toast';
-import { HeaderTool, LoadingOverlay, ScreenHeader, ScreenReads } from '../../shared';
+import { HeaderTool, LoadingOverlay, ScreenHeader } from '../../shared';
 
 export const AGENTS_SORT_KEYS: readonly SortKey[] = [
   { value: '', caption: 'סוכן' },
@@ -43,8 +41,7 @@ export class SalesByAgentsPage implements ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly navigation = inject(Navigation);
   private readonly datePicker = inject(ReportDatePicker);
-  private readonly dataError = inject(DataErrorToast);
-  private readonly reads = new ScreenReads();
+  private readonly list = new BreakdownReads();
 
   /** Today when built; the day the menu hands over (`selectedDate`) is not this screen's. */
   readonly period = new ReportPeriodState('day');
@@ -52,42 +49,27 @@ export class SalesByAgentsPage implements ViewWillEnter {
   readonly sortKeys = AGENTS_SORT_KEYS;
   readonly card = REPORT_CARDS.salesByAgents;
 
-  readonly total = signal<Figure>(0);
-  readonly agentsDataList = signal<Row[]>([]);
-  readonly spinnerDialog = this.reads.spinnerDialog;
+  readonly total = this.list.total;
+  readonly agentsDataList = this.list.rows;
+  readonly spinnerDialog = this.list.spinnerDialog;
   readonly tools: HeaderTool[] = [calendarTool(() => void this.onDateChage())];
 
   ionViewWillEnter(): void {
-    this.total.set(0);
-    this.agentsDataList.set([]);
     void this.loadDataFromServer();
   }
 
   async loadDataFromServer(): Promise<void> {
-    this.total.set(0);
-    this.agentsDataList.set([]);
-    const answer = await this.reads.run(() =>
+    await this.list.load(() =>
       this.appService.requestSaleDetailsByAgents(
         this.period.day(),
         this.sortChoice.sort(),
         this.sortChoice.isSortDesc(),
       ),
     );
-    // Failed, or a later step, pick or sort change owns the list now.
-    if (!answer) return;
-    if (errorEqualsOne(answer.SwErr)) {
-      this.dataError.show();
-      return;
-    }
-    this.total.set(answer.Params?.['TotalSales'] ?? 0);
-    this.agentsDataList.set(rowsOf(answer));
   }
 
   async onDateChage(): Promise<void> {
-    const day = await this.datePicker.onDateChange();
-    if (!day) return;
-    this.period.setDay(day);
-    void this.loadDataFromServer();
+    if (await this.datePicker.pickInto(this.period)) void this.loadDataFromServer();
   }
 
   onBackPressed(): void {

@@ -10,8 +10,9 @@ import {
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
-import { errorIsTrue, rowsOf } from '../../core/server-answer';
+import { errorIsTrue } from '../../core/server-answer';
 import {
+  BreakdownReads,
   ReportDatePicker,
   ReportPeriodNavigator,
   ReportPeriodState,
@@ -23,15 +24,7 @@ import {
   calendarTool,
 } from '../../report-kit';
 import { progressiveRows } from '../../report-kit/progressive-rows';
-import { DataErrorToast } from '../../core/data-error-toast';
-import {
-  HeaderTool,
-  LoadingOverlay,
-  PressHighlight,
-  ScreenHeader,
-  ScreenReads,
-  isPosativeNumber,
-} from '../../shared';
+import { HeaderTool, LoadingOverlay, PressHighlight, ScreenHeader, isPosativeNumber } from '../../shared';
 import {
   ExtendedStoreParams,
   ExtendedStoreRow,
@@ -68,8 +61,8 @@ export class SalesByExtendedStorePage implements ViewWillEnter {
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
   private readonly datePicker = inject(ReportDatePicker);
-  private readonly dataError = inject(DataErrorToast);
-  private readonly reads = new ScreenReads();
+  // This read's error switch counts only as the boolean true.
+  private readonly list = new BreakdownReads<ExtendedStoreRow>({ isError: (a) => errorIsTrue(a.SwErr) });
 
   readonly period = new ReportPeriodState('day');
   readonly sortChoice = new SortChoice('StoreKod', true);
@@ -78,15 +71,19 @@ export class SalesByExtendedStorePage implements ViewWillEnter {
   /** Kept while the screen stays on the stack, like the sort key. */
   readonly salesUntil = signal<SalesUntil>('salesUntilHour');
 
-  readonly storesDataList = signal<ExtendedStoreRow[]>([]);
-  readonly totals = signal(ZERO_TOTALS);
+  readonly storesDataList = this.list.rows;
+  /** The zeros of the start while reading and after a failed or refused read. */
+  readonly totals = computed(() => {
+    const params = this.list.params();
+    return params ? extendedTotals(params as ExtendedStoreParams, this.storesDataList()) : ZERO_TOTALS;
+  });
   readonly topLines = computed(() => comparisonLines(this.totals(), this.salesUntil()));
   readonly cards = computed(() => this.storesDataList().map((r) => storeCard(r, this.salesUntil())));
   /** A thousand stores paint a screenful first and grow frame by frame. */
   readonly shownCards = progressiveRows(this.cards);
   readonly manyStores = computed(() => this.storesDataList().length > 1);
   readonly touch = new PressHighlight();
-  readonly spinnerDialog = this.reads.spinnerDialog;
+  readonly spinnerDialog = this.list.spinnerDialog;
   readonly isPosativeNumber = isPosativeNumber;
   readonly totalCaption = ' סה"כ ' + LRM;
   readonly tools: HeaderTool[] = [
@@ -94,9 +91,9 @@ export class SalesByExtendedStorePage implements ViewWillEnter {
     { icon: 'refresh-circle', name: 'tool-refresh', action: () => this.refreshPage() },
   ];
 
+  /** The day only: the period kind another report left in the settings service is not this screen's. */
   ionViewWillEnter(): void {
     this.period.enter(this.appSettings.selectedDate);
-    this.storesDataList.set([]);
     this.setDate();
   }
 
@@ -110,10 +107,8 @@ export class SalesByExtendedStorePage implements ViewWillEnter {
   }
 
   async loadDataFromServer(): Promise<void> {
-    this.storesDataList.set([]);
-    this.totals.set(ZERO_TOTALS);
     // Always the day: whatever period an earlier report left in the settings service.
-    const answer = await this.reads.run(() =>
+    await this.list.load(() =>
       this.appService.requestSaleDetailsByExtendedStore({
         day: this.period.dateToCalc(),
         sales: true,
@@ -122,22 +117,10 @@ export class SalesByExtendedStorePage implements ViewWillEnter {
         descending: this.sortChoice.isSortDesc(),
       }),
     );
-    // Failed, or a later step, pick, refresh or sort change owns the screen now.
-    if (!answer) return;
-    if (errorIsTrue(answer.SwErr)) {
-      this.dataError.show();
-      return;
-    }
-    const rows = rowsOf(answer) as ExtendedStoreRow[];
-    this.totals.set(extendedTotals(answer.Params as ExtendedStoreParams | null | undefined, rows));
-    this.storesDataList.set(rows);
   }
 
   async onDateChange(): Promise<void> {
-    const day = await this.datePicker.onDateChange();
-    if (!day) return;
-    this.period.setDay(day);
-    this.setDate();
+    if (await this.datePicker.pickInto(this.period)) this.setDate();
   }
 
   /** Redraws only: both modes' figures came with the last answer. */

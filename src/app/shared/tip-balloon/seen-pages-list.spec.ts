@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { PageBalloon } from './page-balloon';
 import { SeenPagesList } from './seen-pages-list';
 import { KeyValueStorage } from '../../platform';
 import { MemoryStorage } from '../../platform/testing';
@@ -31,5 +32,19 @@ describe('seen pages list', () => {
     const { seen, stored } = setup(text);
     expect(seen.showBalloon('salesByDate')).toBe(true);
     expect(stored()).toBe('["salesByDate"]');
+  });
+});
+
+describe("a screen's balloon", () => {
+  it('shows on the first build only, stays seen after the close, and leaves other screens alone', () => {
+    const { stored } = setup('["mainMenu"]');
+    const first = TestBed.runInInjectionContext(() => new PageBalloon('inventoryValue'));
+    expect(first.visible()).toBe(true);
+    first.close();
+    expect(first.visible()).toBe(false);
+    const again = TestBed.runInInjectionContext(() => new PageBalloon('inventoryValue'));
+    const other = TestBed.runInInjectionContext(() => new PageBalloon('salesByDate'));
+    expect([again.visible(), other.visible()]).toEqual([false, true]);
+    expect(stored()).toBe('["mainMenu","inventoryValue","salesByDate"]');
   });
 });
