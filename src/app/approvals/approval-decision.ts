@@ -32,7 +32,8 @@ type DecisionOutcome = 'accepted' | 'refused' | 'failed';
 
 /**
  * One decision (or close) at a time: while one runs, every further tap, the close icon and the
- * hardware back button are turned away.
+ * hardware back button are turned away. What a screen does around its decision and its close (where
+ * it goes, what it clears or still tells the server) is its own, so each passes its steps to `run`.
  */
 export class DecisionGuard {
   private readonly running = signal(false);

@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { MAIN_MENU, Navigation } from '../../core/navigation';
-import { Row, rowsOf } from '../../core/server-answer';
+import { Row } from '../../core/server-answer';
 import { AlternatingRowShading } from '../../report-kit/row-shading';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
-import { ScreenReads } from '../../shared/screen-reads';
+import { WaitingList } from '../waiting-list';
 
 /** The register discount documents that wait; a tap opens one. */
 @Component({
@@ -21,20 +21,17 @@ import { ScreenReads } from '../../shared/screen-reads';
 export class ApprovalDiscountsCashRegisterPage implements ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly navigation = inject(Navigation);
-  private readonly reads = new ScreenReads();
+  private readonly list = new WaitingList();
 
-  readonly spinnerDialog = this.reads.spinnerDialog;
-  /** Unset until an answer with rows arrives; an answer without rows keeps what is shown. */
-  readonly approvalDiscountsCashRegisterList = signal<Row[] | undefined>(undefined);
+  readonly spinnerDialog = this.list.spinnerDialog;
+  readonly approvalDiscountsCashRegisterList = this.list.rows;
 
   ionViewWillEnter(): void {
     void this.getApprovalDiscountsCashRegisterList();
   }
 
   async getApprovalDiscountsCashRegisterList(): Promise<void> {
-    const answer = await this.reads.run(() => this.appService.getListApprovalDiscountsCashRegister());
-    const rows = rowsOf(answer);
-    if (rows.length) this.approvalDiscountsCashRegisterList.set(rows);
+    await this.list.read(() => this.appService.getListApprovalDiscountsCashRegister());
   }
 
   amount(row: Row): string {

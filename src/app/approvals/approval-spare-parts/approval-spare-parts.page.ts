@@ -15,14 +15,15 @@ import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-head
 import { ScreenReads } from '../../shared/screen-reads';
 import { DecisionGuard, sendDecision } from '../approval-decision';
 import { BackButtonTakeover } from '../back-button-takeover';
-import { num } from '../discount-confirmation/discount-calculations';
+import { DecisionButtons } from '../decision-buttons.component';
+import { figure } from '../../report-kit/report-records';
 import { FieldText, NumberField, fieldText } from '../number-field.directive';
 import { SparePartItem, calculateTotal, partNewPrice, sparePartsDecision } from './spare-parts-figures';
 
 /** The spare parts of one service call whose discounts wait for approval. */
 @Component({
   selector: 'app-approval-spare-parts',
-  imports: [IonContent, LoadingOverlay, ScreenHeader, NumberField],
+  imports: [IonContent, LoadingOverlay, ScreenHeader, NumberField, DecisionButtons],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './approval-spare-parts.page.html',
   styleUrl: '../approval-screen.scss',
@@ -64,7 +65,7 @@ export class ApprovalSparePartsPage implements ViewWillEnter, ViewWillLeave {
       quantity: item.Cmt === undefined || item.Cmt === null ? '' : String(item.Cmt),
       price: formatShekels(item.Mhr, '1.0-2') + ' ש"ח',
       newPrice: formatShekels(partNewPrice(item), '1.0-2') + ' ש"ח',
-      discounted: num(item.AczDis) > 0,
+      discounted: figure(item.AczDis) > 0,
       field: this.fields[i],
     }));
   });

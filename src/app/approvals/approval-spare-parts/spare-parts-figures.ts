@@ -1,6 +1,7 @@
 // The spare parts of a service call: each part's new price, the total and the decision rows.
 import { Row } from '../../core/server-answer';
-import { num } from '../discount-confirmation/discount-calculations';
+import { figure } from '../../report-kit/report-records';
+import { discounted } from '../approval-figures';
 
 /** A part as read; `AczDis` is null once its field is emptied. */
 export interface SparePartItem extends Row {
@@ -13,13 +14,12 @@ export interface SparePartItem extends Row {
 }
 
 export function partNewPrice(item: SparePartItem): number {
-  const price = num(item.Mhr);
-  return price - (price * num(item.AczDis)) / 100;
+  return discounted(figure(item.Mhr), figure(item.AczDis));
 }
 
 /** The new price times the quantity, over all the parts. */
 export function calculateTotal(items: SparePartItem[]): number {
-  return items.reduce((sum, item) => sum + partNewPrice(item) * num(item.Cmt), 0);
+  return items.reduce((sum, item) => sum + partNewPrice(item) * figure(item.Cmt), 0);
 }
 
 /**

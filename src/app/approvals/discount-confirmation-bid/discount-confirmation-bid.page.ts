@@ -12,7 +12,8 @@ import { ScreenHeader } from '../../shared/screen-header/screen-header.component
 import { ScreenReads } from '../../shared/screen-reads';
 import { DecisionGuard, sendDecision } from '../approval-decision';
 import { BackButtonTakeover } from '../back-button-takeover';
-import { num } from '../discount-confirmation/discount-calculations';
+import { DecisionButtons } from '../decision-buttons.component';
+import { figure } from '../../report-kit/report-records';
 import { FieldText, NumberField, fieldText } from '../number-field.directive';
 import { QuoteLine, asProducts, newPrice, plainTotal, quoteDecision, quoteTotals } from './quote-figures';
 
@@ -21,7 +22,7 @@ const QUOTE_LIST = '/discount-confirmation-bid-list';
 /** One price quote: its charge lines and hardware products, their discounts and the two totals. */
 @Component({
   selector: 'app-discount-confirmation-bid',
-  imports: [IonContent, LoadingOverlay, ScreenHeader, NumberField],
+  imports: [IonContent, LoadingOverlay, ScreenHeader, NumberField, DecisionButtons],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './discount-confirmation-bid.page.html',
   styleUrl: '../approval-screen.scss',
@@ -60,7 +61,7 @@ export class DiscountConfirmationBidPage implements ViewWillEnter, ViewWillLeave
       quantity: plainFigure(line.Cmt, '.0-0'),
       price: moneyDisplay(line.Mhr, '1.0-2'),
       newPrice: moneyDisplay(newPrice(line), '1.0-2'),
-      discounted: num(line.AczDis) > 0,
+      discounted: figure(line.AczDis) > 0,
       field: this.fields[i],
     }));
   });
@@ -130,15 +131,7 @@ export class DiscountConfirmationBidPage implements ViewWillEnter, ViewWillLeave
     this.calc();
   }
 
-  confirmDiscount(): void {
-    void this.decide(true);
-  }
-
-  confirmReject(): void {
-    void this.decide(false);
-  }
-
-  private async decide(approve: boolean): Promise<void> {
+  async decide(approve: boolean): Promise<void> {
     if (!this.complete()) return;
     await this.decision.run(async () => {
       const { charges, products } = quoteDecision(this.itemListData, approve);

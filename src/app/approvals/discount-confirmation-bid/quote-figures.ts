@@ -1,6 +1,7 @@
 // The price quote's figures and decision rows: each line's new price, the monthly and one-time totals.
 import { Row } from '../../core/server-answer';
-import { num, toDecimals } from '../discount-confirmation/discount-calculations';
+import { figure } from '../../report-kit/report-records';
+import { discounted, toDecimals } from '../approval-figures';
 
 /** A charge line or, with `IsProduct`, a hardware product; `AczDis` is null once its field is emptied. */
 export interface QuoteLine extends Row {
@@ -14,8 +15,7 @@ export interface QuoteLine extends Row {
 
 /** `Mhr` less `AczDis` percent of it; an emptied percent counts as 0. */
 export function newPrice(line: QuoteLine): number {
-  const price = num(line.Mhr);
-  return price - (num(line.AczDis) * price) / 100;
+  return discounted(figure(line.Mhr), figure(line.AczDis));
 }
 
 /** Monthly: charge lines of `SwGrp` 1 and every product; one-time: the rest. Quantities are not applied. */
@@ -23,7 +23,7 @@ export function quoteTotals(lines: QuoteLine[]): { sumDocMonthly: number; sumDoc
   let sumDocMonthly = 0;
   let sumDocOnTime = 0;
   for (const line of lines) {
-    if (line.IsProduct || num(line.SwGrp) === 1) sumDocMonthly += newPrice(line);
+    if (line.IsProduct || figure(line.SwGrp) === 1) sumDocMonthly += newPrice(line);
     else sumDocOnTime += newPrice(line);
   }
   return { sumDocMonthly, sumDocOnTime };

@@ -1,7 +1,12 @@
 // The register discount document's figures: line percents, net unit prices, profits and bands, and the
 // document's amounts before and after its own discount. Results held as texts are rounded texts; every
-// value is read back through `num`, so two texts are never joined by `+`.
+// value is read back through `figure`, so two texts are never joined by `+`.
 import { Row } from '../../core/server-answer';
+import { figure } from '../../report-kit/report-records';
+import { discounted, toDecimals } from '../approval-figures';
+
+// The document's figures are tested with the rounding they use.
+export { toDecimals };
 
 /** The document's header (`Params` of the read) with the fields the calculations add. */
 export interface DocumentHeader extends Row {
@@ -42,27 +47,6 @@ export const BAND_BACKGROUNDS: Record<BandColour, string> = {
   '': '',
 };
 
-/** A held or typed value as a number; no value (an emptied field) counts as 0. */
-export function num(value: unknown): number {
-  if (value === undefined || value === null || value === '') return 0;
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isNaN(n) ? 0 : n;
-}
-
-/**
- * The value to n decimals, a half away from zero, as a text with exactly n decimals; '' when the value
- * is not a finite number. (`toFixed` rounds 1.005 down and writes NaN as "NaN".)
- */
-export function toDecimals(value: number, n: number): string {
-  if (!Number.isFinite(value)) return '';
-  const abs = Math.abs(value);
-  // Shifting through the decimal text keeps 1.005 at 100.5 rather than 100.49999999999999.
-  const shifted = /e/i.test(String(abs)) ? abs * 10 ** n : Number(abs + 'e' + n);
-  const rounded = Math.round(shifted) / 10 ** n;
-  const text = rounded.toFixed(n);
-  return value < 0 && rounded !== 0 ? '-' + text : text;
-}
-
 /** An amount in whole agorot. */
 function agorot(amount: number): number {
   return Math.round(amount * 100);
@@ -75,21 +59,21 @@ export function roundsToZero(value: number): boolean {
 
 const includesVat = (line: DocumentLine) =>
   line.SwNoMaam === 0 || line.SwNoMaam === false || line.SwNoMaam === '0';
-const isFormula2 = (header: DocumentHeader) => num(header.ClacType) === 2;
+const isFormula2 = (header: DocumentHeader) => figure(header.ClacType) === 2;
 
 /** The line's percent off its amount before discount, two decimals; null when that amount is 0. */
 function linePercent(line: DocumentLine): string | null {
-  const before = num(line.ScmBeforeDis);
+  const before = figure(line.ScmBeforeDis);
   if (before === 0) return null;
-  return toDecimals(((before - num(line.ScmAfterDis)) / before) * 100, 2);
+  return toDecimals(((before - figure(line.ScmAfterDis)) / before) * 100, 2);
 }
 
 /** The net unit price: VAT taken out as a deduction of `AczMaam` percent; null for a quantity of 0. */
 function netUnitPrice(line: DocumentLine, header: DocumentHeader): number | null {
-  const cmt = num(line.Cmt);
+  const cmt = figure(line.Cmt);
   if (cmt === 0) return null;
-  const price = num(line.ScmAfterDis) / cmt;
-  return includesVat(line) ? (price * (100 - num(header.AczMaam))) / 100 : price;
+  const price = figure(line.ScmAfterDis) / cmt;
+  return includesVat(line) ? (price * (100 - figure(header.AczMaam))) / 100 : price;
 }
 
 /** The profit percent of a net price over a cost by the document's formula; null when none applies. */
@@ -107,23 +91,23 @@ export function calcAczRevachItem(line: DocumentLine, header: DocumentHeader): v
   const price = netUnitPrice(line, header);
   line.PriceAfterDis = price;
   // A line without a quantity shows no profit; otherwise a profit no formula sets is 0.
-  line.AczRevachPrt = price === null ? null : (profit(price, num(line.MhrKnia), isFormula2(header)) ?? 0);
+  line.AczRevachPrt = price === null ? null : (profit(price, figure(line.MhrKnia), isFormula2(header)) ?? 0);
 }
 
 /** Algorithm 5: the document's amounts and profit from its lines and its discount percent. */
 export function calcDiscountDoc(header: DocumentHeader, lines: DocumentLine[]): void {
-  const sum = lines.reduce((s, l) => s + num(l.ScmBeforeDis) - num(l.ScmAfterDis), 0);
+  const sum = lines.reduce((s, l) => s + figure(l.ScmBeforeDis) - figure(l.ScmAfterDis), 0);
   header.sumDiscountLines = sum;
-  const before = num(header.ScmBeforeDisBeforeItemDis) - sum;
+  const before = figure(header.ScmBeforeDisBeforeItemDis) - sum;
   header.ScmBeforeDis = before;
-  const percent = num(header.AczDiscDoc);
-  header.ScmAfterDis = before - (before * percent) / 100;
+  const percent = figure(header.AczDiscDoc);
+  header.ScmAfterDis = discounted(before, percent);
   let net = 0;
   let cost = 0;
   for (const line of lines) {
     line.PriceAfterDis = netUnitPrice(line, header);
-    net += num(line.PriceAfterDis) * num(line.Cmt);
-    cost += num(line.MhrKnia) * num(line.Cmt);
+    net += figure(line.PriceAfterDis) * figure(line.Cmt);
+    cost += figure(line.MhrKnia) * figure(line.Cmt);
   }
   net = (net * (100 - percent)) / 100;
   header.AczRevacDoc = profit(net, cost, isFormula2(header));
@@ -154,17 +138,17 @@ export function documentArrives(
   let sum = 0;
   for (const line of lines) {
     line.AczDiscPrt = linePercent(line);
-    sum += num(line.ScmBeforeDis) - num(line.ScmAfterDis);
+    sum += figure(line.ScmBeforeDis) - figure(line.ScmAfterDis);
     calcAczRevachItem(line, header);
     line.lineColor = initLinesColors(line, header);
   }
   const received = params['ScmAfterDis'];
-  header.ScmBeforeDisBeforeItemDis = num(params['ScmBeforeDis']);
+  header.ScmBeforeDisBeforeItemDis = figure(params['ScmBeforeDis']);
   const before = header.ScmBeforeDisBeforeItemDis - sum;
   header.ScmBeforeDis = before;
   // In whole agorot: a float difference such as 512.3 − 511.8 = 0.4999… would miss the half rules.
   const beforeAgorot = agorot(before);
-  let discountAgorot = beforeAgorot - agorot(num(received));
+  let discountAgorot = beforeAgorot - agorot(figure(received));
   if (roundsToZero(discountAgorot / 100)) discountAgorot = 0;
   if (beforeAgorot !== 0) header.AczDiscDoc = toDecimals((discountAgorot * 100) / beforeAgorot, 2);
   else header.AczDiscDoc = discountAgorot === 0 ? 0 : null;
@@ -181,7 +165,7 @@ export function updateValue(
   header: DocumentHeader,
   lines: DocumentLine[],
 ): void {
-  line.ScmAfterDis = toDecimals(num(unitPrice) * num(line.Cmt), 2);
+  line.ScmAfterDis = toDecimals(figure(unitPrice) * figure(line.Cmt), 2);
   const percent = linePercent(line);
   line.AczDiscPrt = percent === null ? null : percent.replace(/\.00$/, '');
   calcAczRevachItem(line, header);
@@ -190,15 +174,14 @@ export function updateValue(
 
 /** Algorithm 3: the line's amount from its discount percent as typed. */
 export function calcDiscountItem(line: DocumentLine, header: DocumentHeader, lines: DocumentLine[]): void {
-  const before = num(line.ScmBeforeDis);
-  line.ScmAfterDis = before - (before * num(line.AczDiscPrt)) / 100;
+  line.ScmAfterDis = discounted(figure(line.ScmBeforeDis), figure(line.AczDiscPrt));
   calcAczRevachItem(line, header);
   calcDiscountDoc(header, lines);
 }
 
 /** An amount the app sends: two decimals at most, as a plain number (174.99125 → 174.99). */
 function sentAmount(value: unknown): number {
-  return Number(toDecimals(num(value), 2));
+  return Number(toDecimals(figure(value), 2));
 }
 
 /** A line's amount in the decision rows: a held text stays as it is, a number goes to two decimals. */

@@ -6,6 +6,7 @@ import { AppSettingsService } from '../../core/app-settings.service';
 import { MAIN_MENU, Navigation } from '../../core/navigation';
 import { errorIsTrue, rowsOf } from '../../core/server-answer';
 import { plainFigure, ratio } from '../../report-kit/figures';
+import { figure } from '../../report-kit/report-records';
 import { DataErrorToast } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { moneyDisplay, zeroAsEmpty } from '../../shared/money';
@@ -13,6 +14,7 @@ import { ScreenHeader } from '../../shared/screen-header/screen-header.component
 import { ScreenReads } from '../../shared/screen-reads';
 import { DecisionGuard, sendDecision } from '../approval-decision';
 import { BackButtonTakeover } from '../back-button-takeover';
+import { DecisionButtons } from '../decision-buttons.component';
 import { FieldText, NumberField, fieldText } from '../number-field.directive';
 import {
   BAND_BACKGROUNDS,
@@ -23,7 +25,6 @@ import {
   decisionAmount,
   decisionLines,
   documentArrives,
-  num,
   updateValue,
 } from './discount-calculations';
 
@@ -36,7 +37,7 @@ interface LineFields {
 
 @Component({
   selector: 'app-discount-confirmation',
-  imports: [IonContent, LoadingOverlay, ScreenHeader, NumberField],
+  imports: [IonContent, LoadingOverlay, ScreenHeader, NumberField, DecisionButtons],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './discount-confirmation.page.html',
   styleUrl: '../approval-screen.scss',
@@ -76,7 +77,7 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
       quantity: plainFigure(line.Cmt, '.0-0'),
       unitPrice: moneyDisplay(ratio(line.ScmBeforeDis, line.Cmt), '1.0-2') + ' ',
       profit: plainFigure(line.AczRevachPrt, '.0-0'),
-      discounted: num(line.AczDiscPrt) > 0,
+      discounted: figure(line.AczDiscPrt) > 0,
       fields: this.fields[i],
     }));
   });
@@ -90,7 +91,7 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
       before: moneyDisplay(h.ScmBeforeDis, '1.0-2') + ' ',
       after: moneyDisplay(h.ScmAfterDis, '1.0-2') + ' ',
       profit: plainFigure(zeroAsEmpty(h.AczRevacDoc), '.0-0'),
-      discounted: num(h.AczDiscDoc) > 0,
+      discounted: figure(h.AczDiscDoc) > 0,
       field: this.docField,
     };
   });
@@ -142,7 +143,7 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
       return;
     }
     const params = answer.Params ?? {};
-    if (num(params['DisDoc_C']) > 0) {
+    if (figure(params['DisDoc_C']) > 0) {
       const { header, lines } = documentArrives(params, rowsOf(answer));
       this.paramsDoc = header;
       this.itemListData = lines;
@@ -161,7 +162,7 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
 
   /** The unit price after discount, unrounded; empty for a line without quantity. */
   private priceField(line: DocumentLine): FieldText {
-    return fieldText(ratio(num(line.ScmAfterDis), line.Cmt));
+    return fieldText(ratio(figure(line.ScmAfterDis), line.Cmt));
   }
 
   onPriceTyped(index: number, price: number | null): void {
@@ -189,15 +190,7 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
     this.redraw();
   }
 
-  confirmDiscount(): void {
-    void this.decide(true);
-  }
-
-  rejectDiscount(): void {
-    void this.decide(false);
-  }
-
-  private async decide(approve: boolean): Promise<void> {
+  async decide(approve: boolean): Promise<void> {
     if (!this.arrived()) return;
     const showing = this.showing;
     await this.decision.run(async () => {
