@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, ModalController, ViewWillEnter } from '@ionic/angular';
+import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { formatDmy } from '../../core/dates';
+import { GuardedModal } from '../../core/guarded-modal';
 import { Navigation } from '../../core/navigation';
 import { Row, errorEqualsOne } from '../../core/server-answer';
 import { ReportDatePicker, calendarTool } from '../../report-kit/report-date-picker';
@@ -34,7 +35,7 @@ export class ListServiceCallsPage implements ViewWillEnter {
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
   private readonly datePicker = inject(ReportDatePicker);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(GuardedModal);
   private readonly reads = new ScreenReads();
 
   status = '';
@@ -98,12 +99,11 @@ export class ListServiceCallsPage implements ViewWillEnter {
   }
 
   async showCall(call: Row): Promise<void> {
-    const modal = await this.modals.create({
+    await this.dialogs.open({
       component: ShowServiceCallModal,
       componentProps: { call },
       cssClass: 'itemsModal',
     });
-    await modal.present();
   }
 
   back(): void {

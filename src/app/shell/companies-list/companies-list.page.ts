@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonContent, IonSearchbar, ModalController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService, CompanyRow } from '../../core/app-settings.service';
+import { GuardedModal } from '../../core/guarded-modal';
 import { asText } from '../../shared/text';
 import { Navigation } from '../../core/navigation';
 import { errorEqualsOne, rowsOf } from '../../core/server-answer';
@@ -22,6 +23,7 @@ export class CompaniesListPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
   private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(GuardedModal);
   private readonly seenPages = inject(SeenPagesList);
   private readonly dataError = inject(DataErrorToast);
 
@@ -32,7 +34,6 @@ export class CompaniesListPage implements OnInit, ViewWillEnter, ViewWillLeave {
   readonly spinnerDialog = signal(false);
   readonly isShowBalloon = signal(false);
   readonly multiCompanyRow = MULTI_COMPANY_ROW;
-  private confirming = false;
   /** Counts the times the screen was left, so that an answer can tell it arrived too late. */
   private leaves = 0;
 
@@ -98,21 +99,13 @@ export class CompaniesListPage implements OnInit, ViewWillEnter, ViewWillLeave {
   }
 
   async back(): Promise<void> {
-    // The flag covers a second tap that comes before the first confirmation is shown.
-    if (this.confirming) return;
-    this.confirming = true;
-    try {
-      if (await this.modals.getTop()) return;
-      const modal = await this.modals.create({
-        component: ConfirmRoundModal,
-        componentProps: { messages: ['האם ברצונך לצאת', 'מהאפליקציה?'] },
-        cssClass: 'confirm-modal',
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss();
-      if (data === true) void this.navigation.open('login');
-    } finally {
-      this.confirming = false;
-    }
+    // A dialog already shown keeps the screen; a second tap while this one opens is dropped.
+    if (await this.modals.getTop()) return;
+    const data = await this.dialogs.open({
+      component: ConfirmRoundModal,
+      componentProps: { messages: ['האם ברצונך לצאת', 'מהאפליקציה?'] },
+      cssClass: 'confirm-modal',
+    });
+    if (data === true) void this.navigation.open('login');
   }
 }

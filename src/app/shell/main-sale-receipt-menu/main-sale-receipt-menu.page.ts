@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent, IonIcon, IonSpinner, ModalController, ViewWillEnter } from '@ionic/angular';
+import { IonContent, IonIcon, IonSpinner, ViewWillEnter } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService, CompanyRow } from '../../core/app-settings.service';
+import { GuardedModal } from '../../core/guarded-modal';
 import { asText } from '../../shared/text';
 import { Navigation } from '../../core/navigation';
 import { Row, ServerAnswer, errorIsTrue, rowsOf } from '../../core/server-answer';
@@ -49,7 +50,7 @@ export class MainSaleReceiptMenuPage implements ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(GuardedModal);
   private readonly seenPages = inject(SeenPagesList);
   private readonly dataError = inject(DataErrorToast);
   private readonly sparePartsScreen = inject(SparePartsScreen);
@@ -192,25 +193,22 @@ export class MainSaleReceiptMenuPage implements ViewWillEnter {
   }
 
   async exitApp(): Promise<void> {
-    const modal = await this.modals.create({
+    const data = await this.dialogs.open({
       component: ConfirmRoundModal,
       componentProps: { messages: ['האם ברצונך לצאת', 'מהאפליקציה?'] },
       cssClass: 'confirm-modal',
     });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
     if (data === true) void this.navigation.open('login');
   }
 
   async showCompaniesList(): Promise<void> {
     const companies = this.appSettings.companiesList;
     if (!companies) return;
-    const modal = await this.modals.create({
+    await this.dialogs.open({
       component: ShowItemsModal,
       componentProps: { items: companies, title: 'רשימת חברות' },
       cssClass: 'itemsModal',
     });
-    await modal.present();
   }
 
   back(): void {
