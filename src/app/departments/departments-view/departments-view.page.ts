@@ -6,11 +6,12 @@ import { AppSettingsService } from '../../core/app-settings.service';
 import { ServerAnswer } from '../../core/server-answer';
 import { BreakdownReadsOptions } from '../../report-kit/breakdown-reads';
 import { DayBreakdownPage } from '../../report-kit/day-breakdown-page';
+import { DrillCards } from '../../report-kit/drill-cards.component';
 import { DrillHeader } from '../../report-kit/drill-header.component';
 import { ListPosition } from '../../report-kit/list-position';
 import { ListPositionStepper } from '../../report-kit/list-position-stepper.component';
 import { REPORT_CARDS } from '../../report-kit/report-card';
-import { ReportCard, ReportCardTap } from '../../report-kit/report-card.component';
+import { ReportCardTap } from '../../report-kit/report-card.component';
 import { StoreRow } from '../../report-kit/report-records';
 import { SortChoice, SortKey } from '../../report-kit/sort-choice';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
@@ -30,7 +31,7 @@ function departmentLabel(dep: DepartmentRow | undefined): string {
 /** One department's sales in each store for one period; its total is the sum of the rows shown. */
 @Component({
   selector: 'app-departments-view',
-  imports: [IonContent, LoadingOverlay, DrillHeader, ListPositionStepper, ReportCard],
+  imports: [IonContent, LoadingOverlay, DrillHeader, ListPositionStepper, DrillCards],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './departments-view.page.html',
 })
