@@ -1,9 +1,39 @@
 import { TestBed } from '@angular/core/testing';
 import { OverlayControllers } from '../platform/overlay-controllers';
+import { coreTestProviders, MemoryStorage, OverlayLog } from '../platform/testing';
 import { GuardedModal } from './guarded-modal';
 
+function withOverlayLog() {
+  const overlays = new OverlayLog();
+  TestBed.configureTestingModule({ providers: coreTestProviders(new MemoryStorage(), overlays) });
+  return { overlays, dialogs: TestBed.inject(GuardedModal) };
+}
+
+describe('guarded dialog opening', () => {
+  it('opens nothing for a tap while the first still reads, and opens again once it is shown', async () => {
+    const { overlays, dialogs } = withOverlayLog();
+    let answer: () => void = () => undefined;
+    const first = dialogs.open(async () => {
+      await new Promise<void>((r) => (answer = r));
+      return { component: class {}, cssClass: 'first' };
+    });
+    expect(await dialogs.open({ component: class {}, cssClass: 'second' })).toBeUndefined();
+    answer();
+    expect(await first).toBeDefined();
+    await dialogs.open({ component: class {}, cssClass: 'third' });
+    expect(overlays.opened.map((o) => o.options['cssClass'])).toEqual(['first', 'third']);
+  });
+
+  it('a read that gives no dialog opens none and leaves the next tap free', async () => {
+    const { overlays, dialogs } = withOverlayLog();
+    expect(await dialogs.open(async () => undefined)).toBeUndefined();
+    await dialogs.open({ component: class {}, cssClass: 'next' });
+    expect(overlays.opened.map((o) => o.options['cssClass'])).toEqual(['next']);
+  });
+});
+
 /** A modal controller whose dialogs finish opening and closing when the test says so. */
-function setUp() {
+function withControlledModals() {
   const created: unknown[] = [];
   const shown: (() => void)[] = [];
   const closed: ((data: unknown) => void)[] = [];
@@ -24,12 +54,12 @@ function setUp() {
   return { guarded: TestBed.inject(GuardedModal), created, shown, closed, settle };
 }
 
-describe('a guarded dialog', () => {
+describe('a guarded dialog with its dismiss data', () => {
   it('a second opening while the first still opens creates nothing and gives undefined', async () => {
-    const s = setUp();
-    const first = s.guarded.open<string>({ component: class A {} });
+    const s = withControlledModals();
+    const first = s.guarded.openForData<string>({ component: class A {} });
     await s.settle();
-    const second = s.guarded.open({ component: class B {} });
+    const second = s.guarded.openForData({ component: class B {} });
     await s.settle();
     expect(s.created.length).toBe(1);
     expect(await second).toBeUndefined();
@@ -41,12 +71,12 @@ describe('a guarded dialog', () => {
   });
 
   it('once the first is shown, the next opening opens its own dialog', async () => {
-    const s = setUp();
+    const s = withControlledModals();
     void s.guarded.open({ component: class A {} });
     await s.settle();
     s.shown[0]();
     await s.settle();
-    const next = s.guarded.open({ component: class B {} });
+    const next = s.guarded.openForData({ component: class B {} });
     await s.settle();
     expect(s.created.length).toBe(2);
     s.shown[1]();
@@ -56,7 +86,7 @@ describe('a guarded dialog', () => {
   });
 
   it('a dialog that fails to open does not hold the next one back', async () => {
-    const s = setUp();
+    const s = withControlledModals();
     const modals = await TestBed.inject(OverlayControllers).modal();
     const create = modals.create.bind(modals);
     let fail = true;

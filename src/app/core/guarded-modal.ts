@@ -1,27 +1,39 @@
 import { Injectable, inject } from '@angular/core';
-import type { ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular/common';
 import { OpeningGuard } from '../platform/opening-guard';
 import { OverlayControllers } from '../platform/overlay-controllers';
 
 /**
- * Opens the dialogs that a tap opens, one at a time: while one is still opening another opening
- * does nothing, so a double tap opens a single dialog.
+ * The dialogs a tap opens, one at a time: while one still opens (the read it waits for, its
+ * creation, its entrance), another tap opens none, so a double tap opens one dialog.
  */
 @Injectable({ providedIn: 'root' })
 export class GuardedModal {
   private readonly overlays = inject(OverlayControllers);
   private readonly opening = new OpeningGuard();
 
-  /** The dialog's dismiss data; undefined as well when the tap came while another dialog opened. */
-  async open<T = unknown>(options: ModalOptions): Promise<T | undefined> {
-    const modal = await this.opening.run(async () => {
+  /**
+   * Presents the dialog that `options` gives (a function: what it resolves to, after its read; no
+   * options, no dialog). Resolves once it is shown, with it; undefined when none opened, among them
+   * a tap while another dialog still opened.
+   */
+  open(
+    options: ModalOptions | (() => Promise<ModalOptions | undefined>),
+  ): Promise<HTMLIonModalElement | undefined> {
+    return this.opening.run(async () => {
+      const chosen = typeof options === 'function' ? await options() : options;
+      if (!chosen) return undefined;
       const modals = await this.overlays.modal();
-      const m = await modals.create(options);
-      await m.present();
-      return m;
+      const modal = await modals.create(chosen);
+      await modal.present();
+      return modal;
     });
+  }
+
+  /** As `open`, then the dialog's dismiss data once it closes; undefined when none opened. */
+  async openForData<T = unknown>(options: ModalOptions): Promise<T | undefined> {
+    const modal = await this.open(options);
     if (!modal) return undefined;
-    const { data } = await modal.onDidDismiss<T>();
-    return data;
+    return (await modal.onDidDismiss<T>()).data;
   }
 }

@@ -3,7 +3,7 @@ import { Navigation } from '../core/navigation';
 import { ServerAnswer } from '../core/server-answer';
 import { HeaderTool } from '../shared/screen-header/screen-header.component';
 import { isPosativeNumber } from '../shared/money';
-import { BreakdownReads } from './breakdown-reads';
+import { BreakdownReads, BreakdownReadsOptions } from './breakdown-reads';
 import { ReportCardSettings } from './report-card';
 import { ReportDatePicker, calendarTool } from './report-date-picker';
 import { ReportPeriodState } from './report-period-state';
@@ -11,8 +11,9 @@ import { SalesBreakdownRow } from './report-records';
 import { SortChoice, SortKey } from './sort-choice';
 
 /**
- * The day-only breakdown report: the day row with the calendar tool, a sort bar that always shows,
- * and one card per row of the latest read. A screen gives its card, its keys and its read, and
+ * The breakdown report of the department drill: the period row (a day unless the screen asks for the
+ * four periods) with the calendar tool, a sort bar that always shows, and one card per row of the
+ * latest read; `DrillHeader` draws its header. A screen gives its card, its keys and its read, and
  * decides when it enters and what a tap does.
  */
 @Directive()
@@ -21,8 +22,8 @@ export abstract class DayBreakdownPage<T extends SalesBreakdownRow = SalesBreakd
   private readonly datePicker = inject(ReportDatePicker);
 
   /** Today when built; a screen that takes a handed-over day sets it on entry. */
-  readonly period = new ReportPeriodState('day');
-  readonly list = new BreakdownReads<T>();
+  readonly period = new ReportPeriodState(this.periodForm());
+  readonly list = new BreakdownReads<T>(this.readsOptions());
   readonly spinnerDialog = this.list.spinnerDialog;
   readonly isPosativeNumber = isPosativeNumber;
   readonly tools: HeaderTool[] = [calendarTool(() => void this.onDateChange())];
@@ -31,6 +32,17 @@ export abstract class DayBreakdownPage<T extends SalesBreakdownRow = SalesBreakd
   abstract readonly sortKeys: readonly SortKey[];
   /** Created with the screen: sort key and direction last as long as the screen instance. */
   abstract readonly sortChoice: SortChoice;
+
+  // The two below run while the base is built, before the screen's own fields: constants only.
+  /** The period row's form: a day, unless the screen shows the four periods. */
+  protected periodForm(): 'day' | 'four' {
+    return 'day';
+  }
+
+  /** Where the list's total comes from: the server's, unless the screen says otherwise. */
+  protected readsOptions(): BreakdownReadsOptions {
+    return {};
+  }
 
   /** The screen's read for the shown day, sort key and direction. */
   protected abstract request(): Promise<ServerAnswer>;

@@ -3,21 +3,18 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
-import { Navigation } from '../../core/navigation';
-import { BreakdownReads } from '../../report-kit/breakdown-reads';
+import { ServerAnswer } from '../../core/server-answer';
+import { BreakdownReadsOptions } from '../../report-kit/breakdown-reads';
+import { DayBreakdownPage } from '../../report-kit/day-breakdown-page';
+import { DrillCards } from '../../report-kit/drill-cards.component';
+import { DrillHeader } from '../../report-kit/drill-header.component';
 import { ListPosition } from '../../report-kit/list-position';
 import { ListPositionStepper } from '../../report-kit/list-position-stepper.component';
 import { REPORT_CARDS } from '../../report-kit/report-card';
-import { ReportCard, ReportCardTap } from '../../report-kit/report-card.component';
-import { ReportDatePicker, calendarTool } from '../../report-kit/report-date-picker';
-import { ReportPeriodNavigator } from '../../report-kit/report-period-navigator.component';
-import { ReportPeriodState } from '../../report-kit/report-period-state';
+import { ReportCardTap } from '../../report-kit/report-card.component';
 import { StoreRow } from '../../report-kit/report-records';
-import { ReportTotalLine } from '../../report-kit/report-total-line.component';
-import { SortBar } from '../../report-kit/sort-bar.component';
 import { SortChoice, SortKey } from '../../report-kit/sort-choice';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
-import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { DepartmentRow, codeNameLabel } from '../department-records';
 import { departmentListOnEntry, periodOfRoute } from './department-list';
 
@@ -34,39 +31,33 @@ function departmentLabel(dep: DepartmentRow | undefined): string {
 /** One department's sales in each store for one period; its total is the sum of the rows shown. */
 @Component({
   selector: 'app-departments-view',
-  imports: [
-    IonContent,
-    LoadingOverlay,
-    ScreenHeader,
-    ReportPeriodNavigator,
-    ListPositionStepper,
-    ReportTotalLine,
-    SortBar,
-    ReportCard,
-  ],
+  imports: [IonContent, LoadingOverlay, DrillHeader, ListPositionStepper, DrillCards],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './departments-view.page.html',
 })
-export class DepartmentsViewPage implements ViewWillEnter {
+export class DepartmentsViewPage extends DayBreakdownPage<StoreRow> implements ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
-  private readonly navigation = inject(Navigation);
-  private readonly datePicker = inject(ReportDatePicker);
 
   /** Fixed for the screen's life; the settings' `dateFormat` is never read here. */
   readonly dateFormat = periodOfRoute(inject(ActivatedRoute).snapshot.paramMap.get('dateFormat'));
-  readonly period = new ReportPeriodState('four');
   /** The screen's own copy: a department step never writes the settings. */
   readonly dep = new ListPosition<DepartmentRow>();
-  readonly list = new BreakdownReads<StoreRow>({ total: 'rows' });
   readonly sortChoice = new SortChoice('StoreKod', true);
   readonly sortKeys = VIEW_SORT_KEYS;
   readonly card = REPORT_CARDS.departmentsView;
-  readonly spinnerDialog = this.list.spinnerDialog;
   readonly depLabel = computed(() => departmentLabel(this.dep.item()));
-  readonly tools: HeaderTool[] = [calendarTool(() => void this.onDateChage())];
   /** The department list taken at the last entry that could take one. */
   private takenDeps: readonly DepartmentRow[] = [];
+
+  protected override periodForm(): 'four' {
+    return 'four';
+  }
+
+  /** The total is the sum of the rows shown. */
+  protected override readsOptions(): BreakdownReadsOptions {
+    return { total: 'rows' };
+  }
 
   ionViewWillEnter(): void {
     const s = this.appSettings;
@@ -79,24 +70,15 @@ export class DepartmentsViewPage implements ViewWillEnter {
     void this.loadDataFromServer();
   }
 
-  loadDataFromServer(): Promise<StoreRow[] | undefined> {
-    return this.list.load(() =>
-      this.appService.requestSaleDetailsByStoreFromDep({
-        day: this.period.day(),
-        sales: true,
-        ViewType: this.dateFormat,
-        Ind_DepC: this.dep.item()?.Ind_DepC ?? '',
-        Sort: this.sortChoice.sort(),
-        descending: this.sortChoice.isSortDesc(),
-      }),
-    );
-  }
-
-  async onDateChage(): Promise<void> {
-    const day = await this.datePicker.onDateChange();
-    if (!day) return;
-    this.period.setDay(day);
-    void this.loadDataFromServer();
+  protected request(): Promise<ServerAnswer> {
+    return this.appService.requestSaleDetailsByStoreFromDep({
+      day: this.period.day(),
+      sales: true,
+      ViewType: this.dateFormat,
+      Ind_DepC: this.dep.item()?.Ind_DepC ?? '',
+      Sort: this.sortChoice.sort(),
+      descending: this.sortChoice.isSortDesc(),
+    });
   }
 
   /**
@@ -111,9 +93,5 @@ export class DepartmentsViewPage implements ViewWillEnter {
     s.selectedDate = this.period.dateToCalc();
     s.dateFormat = this.dateFormat;
     void this.navigation.open('/general-dep-agents');
-  }
-
-  onBackPressed(): void {
-    this.navigation.back();
   }
 }

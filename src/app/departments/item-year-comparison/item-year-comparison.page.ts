@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent, ModalOptions } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
 import { Row, ServerAnswer, errorEqualsOne } from '../../core/server-answer';
 import { DataErrorToast } from '../../core/data-error-toast';
+import { GuardedModal } from '../../core/guarded-modal';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';
@@ -28,11 +29,11 @@ export class ItemYearComparisonPage {
   private readonly appService = inject(AppService);
   private readonly settings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(GuardedModal);
   private readonly dataError = inject(DataErrorToast);
   /** The search and the comparison: only the latest item's answer is taken. */
   private readonly reads = new ScreenReads();
-  /** The dialogs' reads: each tap opens its own dialog; one spinner with the reads above. */
+  /** The dialogs' reads: each opens its own dialog; one spinner with the reads above. */
   private readonly dialogReads = new ScreenReads({ dropSuperseded: false, sharesSwitchWith: this.reads });
   private readonly search = new ItemSearchStep(this.reads);
   private readonly scanner = new BarcodeScanStep();
@@ -93,40 +94,41 @@ export class ItemYearComparisonPage {
   async getItemsBalance(): Promise<void> {
     const item = this.item();
     if (!item) return;
-    const outcome = await this.dialogReads.settle(() => this.appService.getItemsBalance(item['C']));
-    if (outcome.status !== 'answered') return;
-    // The dialog shows whatever the answer carries; the notice says it may be wrong.
-    if (errorEqualsOne(outcome.answer.SwErr)) this.dataError.show();
-    await this.openItemBalance(outcome.answer.Params ?? undefined);
+    // The read is part of the opening: a second tap while it runs opens nothing.
+    await this.dialogs.open(async () => {
+      const outcome = await this.dialogReads.settle(() => this.appService.getItemsBalance(item['C']));
+      if (outcome.status !== 'answered') return undefined;
+      // The dialog shows whatever the answer carries; the notice says it may be wrong.
+      if (errorEqualsOne(outcome.answer.SwErr)) this.dataError.show();
+      return this.openItemBalance(outcome.answer.Params ?? undefined);
+    });
   }
 
-  async openItemBalance(balance: Row | undefined): Promise<void> {
-    const modal = await this.modals.create({
-      component: ItemBalanceModal,
-      componentProps: { balance },
-      cssClass: 'balanceModal',
-    });
-    await modal.present();
+  /** The chain stock dialog; `getItemsBalance` opens it. */
+  openItemBalance(balance: Row | undefined): ModalOptions {
+    return { component: ItemBalanceModal, componentProps: { balance }, cssClass: 'balanceModal' };
   }
 
   async getSuppliersSalesBySubGroup(): Promise<void> {
     const item = this.item();
     if (!item) return;
-    const outcome = await this.dialogReads.settle(() =>
-      this.appService.getSuppliersSalesBySubGroup(item['GrpTtC']),
-    );
-    if (outcome.status !== 'answered') return;
-    if (errorEqualsOne(outcome.answer.SwErr)) this.dataError.show();
-    await this.openSuppliersSalesBySubGroupModal(outcome.answer.Table ?? undefined, item['GrpTtNm']);
+    await this.dialogs.open(async () => {
+      const outcome = await this.dialogReads.settle(() =>
+        this.appService.getSuppliersSalesBySubGroup(item['GrpTtC']),
+      );
+      if (outcome.status !== 'answered') return undefined;
+      if (errorEqualsOne(outcome.answer.SwErr)) this.dataError.show();
+      return this.openSuppliersSalesBySubGroupModal(outcome.answer.Table ?? undefined, item['GrpTtNm']);
+    });
   }
 
-  async openSuppliersSalesBySubGroupModal(rows: Row[] | undefined, subGroupName: unknown): Promise<void> {
-    const modal = await this.modals.create({
+  /** The top suppliers dialog; `getSuppliersSalesBySubGroup` opens it. */
+  openSuppliersSalesBySubGroupModal(rows: Row[] | undefined, subGroupName: unknown): ModalOptions {
+    return {
       component: SuppliersSalesBySubGroupModal,
       componentProps: { sales: rows, subGroupName: subGroupName ?? '' },
       cssClass: 'chooseItemModal',
-    });
-    await modal.present();
+    };
   }
 
   back(): void {

@@ -4,14 +4,12 @@ import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { ServerAnswer } from '../../core/server-answer';
 import { DayBreakdownPage } from '../../report-kit/day-breakdown-page';
+import { DrillCards } from '../../report-kit/drill-cards.component';
+import { DrillHeader } from '../../report-kit/drill-header.component';
 import { REPORT_CARDS } from '../../report-kit/report-card';
-import { ReportCard, ReportCardTap } from '../../report-kit/report-card.component';
-import { ReportPeriodNavigator } from '../../report-kit/report-period-navigator.component';
-import { ReportTotalLine } from '../../report-kit/report-total-line.component';
-import { SortBar } from '../../report-kit/sort-bar.component';
+import { ReportCardTap } from '../../report-kit/report-card.component';
 import { SortChoice, SortKey } from '../../report-kit/sort-choice';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
-import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { DepartmentRow } from '../department-records';
 
 export const DEPARTMENT_SORT_KEYS: readonly SortKey[] = [
@@ -24,15 +22,7 @@ export const DEPARTMENT_CHOICE = { title: 'מעבר לריכוז לפי', labels
 
 @Component({
   selector: 'app-sales-by-department',
-  imports: [
-    IonContent,
-    LoadingOverlay,
-    ScreenHeader,
-    ReportPeriodNavigator,
-    ReportTotalLine,
-    SortBar,
-    ReportCard,
-  ],
+  imports: [IonContent, LoadingOverlay, DrillHeader, DrillCards],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sales-by-department.page.html',
 })

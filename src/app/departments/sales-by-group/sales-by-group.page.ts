@@ -5,14 +5,12 @@ import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { ServerAnswer } from '../../core/server-answer';
 import { DayBreakdownPage } from '../../report-kit/day-breakdown-page';
+import { DrillCards } from '../../report-kit/drill-cards.component';
+import { DrillHeader } from '../../report-kit/drill-header.component';
 import { REPORT_CARDS } from '../../report-kit/report-card';
-import { ReportCard, ReportCardTap } from '../../report-kit/report-card.component';
-import { ReportPeriodNavigator } from '../../report-kit/report-period-navigator.component';
-import { ReportTotalLine } from '../../report-kit/report-total-line.component';
-import { SortBar } from '../../report-kit/sort-bar.component';
+import { ReportCardTap } from '../../report-kit/report-card.component';
 import { SortChoice, SortKey } from '../../report-kit/sort-choice';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
-import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { TipBalloon } from '../../shared/tip-balloon/tip-balloon.component';
 import { SeenPagesList } from '../../shared/tip-balloon/seen-pages-list';
 import { GroupRow } from '../department-records';
@@ -24,16 +22,7 @@ export const GROUP_SORT_KEYS: readonly SortKey[] = [
 
 @Component({
   selector: 'app-sales-by-group',
-  imports: [
-    IonContent,
-    LoadingOverlay,
-    TipBalloon,
-    ScreenHeader,
-    ReportPeriodNavigator,
-    ReportTotalLine,
-    SortBar,
-    ReportCard,
-  ],
+  imports: [IonContent, LoadingOverlay, TipBalloon, DrillHeader, DrillCards],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sales-by-group.page.html',
 })

@@ -5,16 +5,14 @@ import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { ServerAnswer } from '../../core/server-answer';
 import { DayBreakdownPage } from '../../report-kit/day-breakdown-page';
+import { DrillCards } from '../../report-kit/drill-cards.component';
+import { DrillHeader } from '../../report-kit/drill-header.component';
 import { ListPosition } from '../../report-kit/list-position';
 import { ListPositionStepper } from '../../report-kit/list-position-stepper.component';
 import { REPORT_CARDS } from '../../report-kit/report-card';
-import { ReportCard, ReportCardTap } from '../../report-kit/report-card.component';
-import { ReportPeriodNavigator } from '../../report-kit/report-period-navigator.component';
-import { ReportTotalLine } from '../../report-kit/report-total-line.component';
-import { SortBar } from '../../report-kit/sort-bar.component';
+import { ReportCardTap } from '../../report-kit/report-card.component';
 import { SortChoice, SortKey } from '../../report-kit/sort-choice';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
-import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { GroupRow, SubGroupRow, codeNameLabel } from '../department-records';
 
 export const SUB_GROUP_SORT_KEYS: readonly SortKey[] = [
@@ -29,16 +27,7 @@ function groupLabel(group: GroupRow | undefined): string {
 
 @Component({
   selector: 'app-sales-by-sub-group',
-  imports: [
-    IonContent,
-    LoadingOverlay,
-    ScreenHeader,
-    ReportPeriodNavigator,
-    ListPositionStepper,
-    ReportTotalLine,
-    SortBar,
-    ReportCard,
-  ],
+  imports: [IonContent, LoadingOverlay, DrillHeader, ListPositionStepper, DrillCards],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sales-by-sub-group.page.html',
 })

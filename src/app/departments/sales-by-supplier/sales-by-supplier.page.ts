@@ -3,14 +3,11 @@ import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { ServerAnswer } from '../../core/server-answer';
 import { DayBreakdownPage } from '../../report-kit/day-breakdown-page';
+import { DrillCards } from '../../report-kit/drill-cards.component';
+import { DrillHeader } from '../../report-kit/drill-header.component';
 import { REPORT_CARDS } from '../../report-kit/report-card';
-import { ReportCard } from '../../report-kit/report-card.component';
-import { ReportPeriodNavigator } from '../../report-kit/report-period-navigator.component';
-import { ReportTotalLine } from '../../report-kit/report-total-line.component';
-import { SortBar } from '../../report-kit/sort-bar.component';
 import { SortChoice, SortKey } from '../../report-kit/sort-choice';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
-import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
 
 export const SUPPLIER_SORT_KEYS: readonly SortKey[] = [
   { value: 'SpkNm', caption: 'ספק' },
@@ -20,15 +17,7 @@ export const SUPPLIER_SORT_KEYS: readonly SortKey[] = [
 /** Its first day is the day it is created, whatever day another screen left in the settings. */
 @Component({
   selector: 'app-sales-by-supplier',
-  imports: [
-    IonContent,
-    LoadingOverlay,
-    ScreenHeader,
-    ReportPeriodNavigator,
-    ReportTotalLine,
-    SortBar,
-    ReportCard,
-  ],
+  imports: [IonContent, LoadingOverlay, DrillHeader, DrillCards],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sales-by-supplier.page.html',
 })

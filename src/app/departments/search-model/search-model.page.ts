@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonContent, IonLabel, IonSegment, IonSegmentButton, ModalController } from '@ionic/angular';
+import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
 import { Row, errorEqualsOne } from '../../core/server-answer';
 import { KeyboardEvents } from '../../platform/keyboard';
 import { DataErrorToast } from '../../core/data-error-toast';
+import { GuardedModal } from '../../core/guarded-modal';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';
@@ -34,7 +35,7 @@ export class SearchModelPage {
   private readonly appService = inject(AppService);
   private readonly settings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(GuardedModal);
   private readonly dataError = inject(DataErrorToast);
   private readonly keyboard = inject(KeyboardEvents);
   private readonly reads = new ScreenReads();
@@ -107,12 +108,11 @@ export class SearchModelPage {
   }
 
   async enterModel(row: Row): Promise<void> {
-    const modal = await this.modals.create({
+    await this.dialogs.open({
       component: ModelModal,
       componentProps: { model: row },
       cssClass: 'chooseItemModal',
     });
-    await modal.present();
   }
 
   back(): void {

@@ -4,13 +4,11 @@ import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { ServerAnswer } from '../../core/server-answer';
 import { DayBreakdownPage } from '../../report-kit/day-breakdown-page';
+import { DrillHeader } from '../../report-kit/drill-header.component';
 import { REPORT_CARDS } from '../../report-kit/report-card';
 import { ReportCard } from '../../report-kit/report-card.component';
-import { ReportPeriodNavigator } from '../../report-kit/report-period-navigator.component';
-import { SortBar } from '../../report-kit/sort-bar.component';
 import { SortChoice, SortKey } from '../../report-kit/sort-choice';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
-import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { SubGroupRow } from '../department-records';
 
 export const ITEM_SORT_KEYS: readonly SortKey[] = [
@@ -21,7 +19,7 @@ export const ITEM_SORT_KEYS: readonly SortKey[] = [
 
 @Component({
   selector: 'app-sub-groups-sales-items',
-  imports: [IonContent, LoadingOverlay, ScreenHeader, ReportPeriodNavigator, SortBar, ReportCard],
+  imports: [IonContent, LoadingOverlay, DrillHeader, ReportCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sub-groups-sales-items.page.html',
 })

@@ -101,7 +101,7 @@ export class CompaniesListPage implements OnInit, ViewWillEnter, ViewWillLeave {
   async back(): Promise<void> {
     // A dialog already shown keeps the screen; a second tap while this one opens is dropped.
     if (await this.modals.getTop()) return;
-    const data = await this.dialogs.open({
+    const data = await this.dialogs.openForData({
       component: ConfirmRoundModal,
       componentProps: { messages: ['האם ברצונך לצאת', 'מהאפליקציה?'] },
       cssClass: 'confirm-modal',

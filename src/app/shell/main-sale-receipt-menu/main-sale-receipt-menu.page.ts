@@ -193,7 +193,7 @@ export class MainSaleReceiptMenuPage implements ViewWillEnter {
   }
 
   async exitApp(): Promise<void> {
-    const data = await this.dialogs.open({
+    const data = await this.dialogs.openForData({
       component: ConfirmRoundModal,
       componentProps: { messages: ['האם ברצונך לצאת', 'מהאפליקציה?'] },
       cssClass: 'confirm-modal',
