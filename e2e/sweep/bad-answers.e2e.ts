@@ -81,6 +81,8 @@ async function sweep(
     expect(await steadyTexts(data(page))).toEqual(shown);
     await row.afterStep?.(page, fixture);
   } else if (kind.delayed === 'back') {
+    // Once the delayed read has left, the screen has entered and taken the button if it takes it.
+    await fault.sent();
     await pressBack(page);
     const lands = screen(page, (row.back || row.close?.lands)!);
     await expect(lands).toBeVisible();
