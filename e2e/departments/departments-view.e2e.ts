@@ -245,7 +245,7 @@ test.describe('one department across the stores, from a store', () => {
     page,
     fixture,
   }) => {
-    await page.clock.install({ time: new Date('2026-03-31T10:00:00') });
+    await page.clock.install({ time: new Date('2026-03-31T10:00:00+03:00') });
     await signInToMenu(page);
     await expect.poll(async () => (await fixture.requests(DAY_READ, 'item')).length).toBe(1);
     await fixture.clearLog();
