@@ -80,8 +80,9 @@ test.describe('login screen', () => {
       const login = await offer(page);
       await dialog(page).getByText('עדכון').click();
       await expect(dialog(page)).toHaveCount(0);
-      expect(await device(page, 'lastStorePage')).toBeNull();
+      // The button's text comes back once the choice is handled, after any store page would open.
       await expect(login.locator('.login-button')).toHaveText('כניסה');
+      expect(await device(page, 'lastStorePage')).toBeNull();
 
       await login.locator('.login-button').click();
       await expect(dialog(page)).toBeVisible();
