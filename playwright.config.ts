@@ -14,6 +14,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
+  // A stray test.only would quietly skip the rest of the suite.
+  forbidOnly: true,
   workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : 6,
   // One retry on CI only: a loaded machine can miss a start-up race that a person never would.
   retries: process.env['CI'] ? 1 : 0,

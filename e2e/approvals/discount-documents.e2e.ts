@@ -289,8 +289,9 @@ test.describe('register document list', () => {
     await expect(rows.nth(1)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await rows.nth(1).click();
     await expect(doc(page)).toBeVisible();
-    const [read] = await fixture.requests(DOCUMENT_PATH, 'table');
-    expect(field(read, 'DisDoc_C')).toBe('4002');
+    await expect
+      .poll(async () => (await fixture.requests(DOCUMENT_PATH, 'table')).map((r) => field(r, 'DisDoc_C')))
+      .toEqual(['4002']);
     expect(new URL(page.url()).pathname).toBe('/main-sale-receipt-menu');
   });
 

@@ -96,6 +96,33 @@ test.describe('spare-parts discounts', () => {
     ]);
   });
 
+  // What each answer to the decision shows: an answer without Result is not taken as accepted.
+  const ANSWERS: [string, string | null][] = [
+    ['false', 'ההחלטה לא נשמרה, נסה שוב'],
+    ['absent', 'תקלה בקבלת הנתונים'],
+    ['true', null],
+  ];
+  for (const [writeResult, refusal] of ANSWERS) {
+    test(`a decision answered with Result ${writeResult} ${refusal ? 'keeps the request' : 'opens the menu'}`, async ({
+      page,
+      fixture,
+    }) => {
+      await signInToMenu(page, { user: 'approver' });
+      await openParts(page, '77');
+      await fixture.knobs({ writeResult });
+      await parts(page).locator('.decision-approve').click();
+      if (refusal) {
+        await expect(alert(page).locator('.alert-message')).toHaveText(refusal);
+        await answerAlert(page, 'אישור');
+        await expect(parts(page).locator('.request-line')).toHaveText('משפחת כהן- SC-77');
+      } else {
+        await backOnMenu(page);
+        await expect(alert(page)).toHaveCount(0);
+      }
+      expect(await decisions(fixture)).toHaveLength(1);
+    });
+  }
+
   test('two quick taps send one decision under the loading layer; close and back wait too', async ({
     page,
     fixture,

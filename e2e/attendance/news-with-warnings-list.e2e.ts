@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { test, expect, ownFields } from '../support/fixtures';
+import { test, expect, nextAnswer, ownFields } from '../support/fixtures';
 import { screen } from '../support/session';
 import {
   NEWS_READ,
@@ -88,13 +88,17 @@ test.describe('news with warnings', () => {
   }) => {
     await signInOnClock(page, fixture);
     const s = await openNews(page);
-    for (const table of ['empty', 'null', 'absent'] as const) {
+    for (const [i, table] of (['empty', 'null', 'absent'] as const).entries()) {
       await fixture.fault(NEWS_READ, { table, times: 1 }, 'table');
+      const answered = nextAnswer(page, NEWS_READ);
       await line(s, 'שינוי פרטי בנק').click();
+      await nthRequest(fixture, NEWS_READ, i + 1);
+      await answered;
+      // The spinner goes with the answer, in the same drawing as the category it leaves closed.
       await expect(s.locator('.spinnerDialog')).toHaveCount(0);
       await expect(pager(s)).toHaveCount(0);
     }
-    expect(await requestCount(fixture, NEWS_READ)).toBe(3);
+    await expect.poll(() => requestCount(fixture, NEWS_READ)).toBe(3);
     await expect(toast(page)).toHaveCount(0);
 
     await fixture.answer(NEWS_READ, { ...messages('למרות התקלה'), SwErr: 1 }, { cmd: 'table', times: 1 });

@@ -36,6 +36,15 @@ const THREE_DEPARTMENTS = {
   ],
 };
 
+const STORE_DEPARTMENTS = {
+  SwErr: 0,
+  Params: { SwMurshe_Rev: 0 },
+  Table: [
+    { Ind_DepC: 51, Ind_DepKod: 8, Ind_DepNm: 'ריהוט', Scm: 50 },
+    { Ind_DepC: 52, Ind_DepKod: 9, Ind_DepNm: 'כלי בית', Scm: 70 },
+  ],
+};
+
 const VIEW_STORES = {
   SwErr: 0,
   Params: { TotalSales: 1, SwMurshe_Rev: 1 },
@@ -228,6 +237,34 @@ test.describe('one department across the stores', () => {
     await expect(stepperLabel(v)).toHaveText('1 - הלבשה');
     expect(field(await nth(fixture, VIEW_READ, 4, 'table', isViewRead), 'Ind_DepC')).toBe('41');
   });
+
+  test("back from a store's departments tab, the arrows walk the department list, not the store's", async ({
+    page,
+    fixture,
+  }) => {
+    await signInOnClock(page, fixture);
+    await fixture.answer(DEP_READ, THREE_DEPARTMENTS, { cmd: 'table', times: 1 });
+    await fixture.answer(VIEW_READ, VIEW_STORES, { cmd: 'table', times: 1 });
+    const v = await openViewAtSecond(page);
+    await expect(cards(v)).toHaveCount(3);
+    await cards(v).nth(1).click();
+    const s = store(page);
+    await expect(stepperLabel(s)).toHaveText('סניף ההר');
+
+    // The store's own departments take the settings' list; its second is another department.
+    await fixture.answer(DEP_READ, STORE_DEPARTMENTS, { cmd: 'table', times: 1 });
+    await s.locator('.tab-deps').click();
+    await expect(cards(s)).toHaveCount(2);
+    await fixture.clearLog();
+    await s.locator('.tool-close').click();
+    await expect(v).toBeVisible();
+    await expect(stepperLabel(v)).toHaveText('2 - הנעלה');
+    expect(field(await nth(fixture, VIEW_READ, 1, 'table', isViewRead), 'Ind_DepC')).toBe('42');
+    await expect(stepperForward(v)).toHaveCount(1);
+    await stepperForward(v).click();
+    await expect(stepperLabel(v)).toHaveText('3 - צעצועים');
+    expect(field(await nth(fixture, VIEW_READ, 2, 'table', isViewRead), 'Ind_DepC')).toBe('43');
+  });
 });
 
 test.describe('one department across the stores, from a store', () => {
@@ -245,7 +282,7 @@ test.describe('one department across the stores, from a store', () => {
     page,
     fixture,
   }) => {
-    await page.clock.install({ time: new Date('2026-03-31T10:00:00') });
+    await page.clock.install({ time: new Date('2026-03-31T10:00:00+03:00') });
     await signInToMenu(page);
     await expect.poll(async () => (await fixture.requests(DAY_READ, 'item')).length).toBe(1);
     await fixture.clearLog();

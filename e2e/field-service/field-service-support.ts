@@ -4,7 +4,7 @@ import { Locator, Page } from '@playwright/test';
 import { expect, field, FixtureControl, LoggedRequest } from '../support/fixtures';
 import { openMenuEntry, screen, signInToMenu } from '../support/session';
 
-export const NOW = new Date('2027-03-05T10:00:00'); // a Friday
+export const NOW = new Date('2027-03-05T10:00:00+02:00'); // a Friday, Israel's winter time
 export const COUNTS = '/Service/Service_CountStatus.aspx';
 export const DETAILS = '/Service/Service.aspx';
 export const POSITIONS = '/Service/Location.aspx';

@@ -12,7 +12,7 @@ import {
   toast,
 } from './items-support';
 
-const MAY = new Date('2026-05-20T10:00:00');
+const MAY = new Date('2026-05-20T10:00:00+03:00'); // Israel's summer time
 
 const openComparison = (page: Page, fixture: FixtureControl) =>
   openItemScreen(

@@ -54,7 +54,19 @@ test.describe('item screen', () => {
     fixture,
   }) => {
     const s = await openItem(page, fixture);
+    // The loading layer would be drawn in the frame after the key; it never shows in the two that follow.
+    await s.evaluate((el) => {
+      const w = window as unknown as { __spinnerSeen: boolean };
+      w.__spinnerSeen = false;
+      new MutationObserver(() => {
+        if (el.querySelector('.spinnerDialog')) w.__spinnerSeen = true;
+      }).observe(el, { childList: true, subtree: true });
+    });
     await searchInput(s).press('Enter');
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await page.evaluate(() => (window as unknown as { __spinnerSeen: boolean }).__spinnerSeen)).toBe(
+      false,
+    );
     await expect(s.locator('.spinnerDialog')).toHaveCount(0);
 
     await fixture.answer(LOOKUP, TWO_ITEMS, { cmd: 'table', times: 1 });

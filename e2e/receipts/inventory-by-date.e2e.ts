@@ -159,9 +159,9 @@ test.describe('receipts by date', () => {
     await expect(s.locator('app-period-summary-box')).toHaveCount(4);
     await expect(s.locator('.box-total')).toHaveCount(0);
     await expect(s.locator('app-payment-split')).toHaveCount(0);
-    const values = (await s.locator('.bar-chart-values td').allTextContents()).filter((v) => v !== '');
-    expect(values.length).toBe(24 + 7 + 5 + 12);
-    expect(values.every((v) => v === '0')).toBe(true);
+    await expect
+      .poll(async () => (await s.locator('.bar-chart-values td').allTextContents()).filter((v) => v !== ''))
+      .toEqual(Array(24 + 7 + 5 + 12).fill('0'));
 
     // "1" as text is an error too; the next good answer fills everything again.
     await pickDay(page, s, '03/16/2026');
@@ -209,13 +209,16 @@ test.describe('receipts by date', () => {
   test('receipts figures are not the sales figures of the same day', async ({ page, fixture }) => {
     await signInOnClock(page, fixture, NOW);
     const s = await openReceiptsByDate(page);
-    await expect(s.locator('.box-total')).toHaveCount(4);
-    const receipts = await s.locator('.box-total').allTextContents();
+    await expect(s.locator('.box-total')).toHaveText([
+      '₪270,081.65',
+      '₪1,907,207',
+      '₪8,586,408',
+      '₪113,342,733',
+    ]);
     await s.locator('.tool-close').click();
     await openMenuEntry(page, 'ניתוח מכירות', 'תאריך');
     const sales = screen(page, 'app-sales-by-date').locator('.box-total');
-    await expect(sales).toHaveCount(4);
-    await expect.poll(() => sales.allTextContents()).not.toEqual(receipts);
+    await expect(sales).toHaveText(['₪371,181', '₪1,649,856', '₪8,527,423', '₪124,920,108']);
     expect(field(await nthReport(fixture, 'item', 2), 'SwNoTakbul')).toBe('1');
   });
 });

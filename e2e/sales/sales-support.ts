@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { dropNext, expect, field, FixtureControl, LoggedRequest } from '../support/fixtures';
 import { Credentials, openMenuEntry, screen, signInToMenu } from '../support/session';
 
-export const NOW = new Date('2026-03-18T10:00:00'); // a Wednesday, ISO week 12
+export const NOW = new Date('2026-03-18T10:00:00+02:00'); // a Wednesday, ISO week 12, Israel's winter time
 export const DAY_READ = '/Sales/SalesReport.aspx';
 
 /**

@@ -45,27 +45,6 @@ test.describe('hardware back button', () => {
     });
   }
 
-  test('over a dialog with an alert on top it closes the alert, then the dialog, then goes back', async ({
-    page,
-  }) => {
-    const menu = await signInToMenu(page);
-    await menu.locator('.menu-entry').filter({ hasText: 'יציאה' }).click();
-    const confirm = page.locator('app-confirm-round-modal');
-    await expect(confirm).toBeVisible();
-    await device(page, 'pushMessage', { MsgId: 'NewDiscountDocument' });
-    const alert = page.locator('ion-alert');
-    await expect(alert).toBeVisible();
-
-    await pressBack(page);
-    await expect(alert).toHaveCount(0);
-    await expect(confirm).toBeVisible();
-    await pressBack(page);
-    await expect(confirm).toHaveCount(0);
-    await expect(menu).toBeVisible();
-    await pressBack(page);
-    await expect(screen(page, 'app-companies-list')).toBeVisible();
-  });
-
   test('on the login screen it leaves the app', async ({ page }) => {
     await openLogin(page);
     expect(await device(page, 'exited')).toBe(false);
@@ -83,6 +62,7 @@ test.describe('hardware back button', () => {
     page,
   }) => {
     const menu = await signInToMenu(page);
+    const pagesBefore = await page.locator('ion-router-outlet > .ion-page').count();
     await shell(page, 'backButtonCancel', true);
     await openPopover(page, false);
     await pressBack(page);
@@ -93,7 +73,10 @@ test.describe('hardware back button', () => {
     await shell(page, 'takeBackButton');
     await pressBack(page);
     await expect.poll(() => shell(page, 'takenPresses')).toBe(1);
+    // By the press counted after it, the one without a handler has been handled: it left nothing.
     await expect(menu).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/main-sale-receipt-menu');
+    expect(await page.locator('ion-router-outlet > .ion-page').count()).toBe(pagesBefore);
     await shell(page, 'releaseBackButton');
     await pressBack(page);
     await shell(page, 'backButtonCancel', false);
@@ -102,26 +85,35 @@ test.describe('hardware back button', () => {
     expect(await shell(page, 'takenPresses')).toBe(1);
   });
 
-  test("on a screen that holds the button: the alert, then the dialog under it, then the screen's own back", async ({
-    page,
-  }) => {
-    const menu = await signInToMenu(page);
-    await shell(page, 'backButtonCancel', true);
-    await shell(page, 'takeBackButton');
-    await menu.locator('.menu-entry').filter({ hasText: 'יציאה' }).click();
-    const confirm = page.locator('app-confirm-round-modal');
-    await expect(confirm).toBeVisible();
-    await device(page, 'pushMessage', { MsgId: 'NewDiscountDocument' });
-    const alert = page.locator('ion-alert');
-    await expect(alert).toBeVisible();
+  // Over a dialog with an alert on top: the alert, then the dialog, then the back of the screen beneath,
+  // whether the router's or that of a screen that holds the button.
+  for (const holds of [false, true]) {
+    test(`the alert, then the dialog under it, then ${holds ? "the holding screen's own back" : 'back to the company list'}`, async ({
+      page,
+    }) => {
+      const menu = await signInToMenu(page);
+      if (holds) {
+        await shell(page, 'backButtonCancel', true);
+        await shell(page, 'takeBackButton');
+      }
+      await menu.locator('.menu-entry').filter({ hasText: 'יציאה' }).click();
+      const confirm = page.locator('app-confirm-round-modal');
+      await expect(confirm).toBeVisible();
+      await device(page, 'pushMessage', { MsgId: 'NewDiscountDocument' });
+      const alert = page.locator('ion-alert');
+      await expect(alert).toBeVisible();
 
-    await pressBack(page);
-    await expect(alert).toHaveCount(0);
-    await expect(confirm).toBeVisible();
-    await pressBack(page);
-    await expect(confirm).toHaveCount(0);
-    await pressBack(page);
-    await expect.poll(() => shell(page, 'takenPresses')).toBe(1);
-    await expect(menu).toBeVisible();
-  });
+      await pressBack(page);
+      await expect(alert).toHaveCount(0);
+      await expect(confirm).toBeVisible();
+      await pressBack(page);
+      await expect(confirm).toHaveCount(0);
+      await expect(menu).toBeVisible();
+      await pressBack(page);
+      if (holds) {
+        await expect.poll(() => shell(page, 'takenPresses')).toBe(1);
+        await expect(menu).toBeVisible();
+      } else await expect(screen(page, 'app-companies-list')).toBeVisible();
+    });
+  }
 });

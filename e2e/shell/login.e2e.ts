@@ -80,8 +80,9 @@ test.describe('login screen', () => {
       const login = await offer(page);
       await dialog(page).getByText('עדכון').click();
       await expect(dialog(page)).toHaveCount(0);
-      expect(await device(page, 'lastStorePage')).toBeNull();
+      // The button's text comes back once the choice is handled, after any store page would open.
       await expect(login.locator('.login-button')).toHaveText('כניסה');
+      expect(await device(page, 'lastStorePage')).toBeNull();
 
       await login.locator('.login-button').click();
       await expect(dialog(page)).toBeVisible();
@@ -160,6 +161,33 @@ test.describe('login screen', () => {
     await expect(login.locator('.field-password input')).toHaveValue('');
     await expect(login.locator('.remember-user')).not.toHaveClass(/checkbox-checked/);
     await expect(login.locator('.remember-password')).not.toHaveClass(/checkbox-checked/);
+  });
+
+  test('a password typed before the credential store answers stays; the box still shows one is stored', async ({
+    page,
+  }) => {
+    // The credential store answers only when the test says so, as a slow keychain would.
+    await page.addInitScript(() => {
+      sessionStorage.setItem('KVRpassword', 'stored');
+      const read = Storage.prototype.getItem;
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      (window as unknown as { __answerCredentials: () => void }).__answerCredentials = answer;
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        if (this === sessionStorage && key === 'KVRpassword')
+          return answered.then(() => read.call(this, key)) as unknown as string;
+        return read.call(this, key);
+      };
+    });
+    const login = await openLogin(page);
+    const box = login.locator('.remember-password');
+    await login.locator('.field-password input').fill('typed');
+    await expect(box).not.toHaveClass(/checkbox-checked/);
+    await page.evaluate(() =>
+      (window as unknown as { __answerCredentials: () => void }).__answerCredentials(),
+    );
+    await expect(box).toHaveClass(/checkbox-checked/);
+    await expect(login.locator('.field-password input')).toHaveValue('typed');
   });
 
   test('the balloon shows on a device without an organisation code, and not once one is stored', async ({

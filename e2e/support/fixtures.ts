@@ -141,6 +141,12 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/** Resolves once the next request to `path` (with or without its "?") has its whole answer. */
+export function nextAnswer(page: Page, path: string): Promise<unknown> {
+  const bare = path.replace(/\?.*$/, '');
+  return page.waitForEvent('requestfinished', (r) => new URL(r.url()).pathname === bare);
+}
+
 /**
  * The next request whose path is `path` fails as a lost connection does; later ones go through. Done in
  * the browser: Chromium sends a POST again when a kept-alive connection closes without an answer, so

@@ -3,7 +3,7 @@
 import { Page } from '@playwright/test';
 import { test, expect, FixtureControl, pressBack } from '../support/fixtures';
 import { screen } from '../support/session';
-import { SCREENS, SweepRead, SweepScreen } from './screens';
+import { SCREENS, SWEEP_NOW, SweepRead, SweepScreen } from './screens';
 import { SCREENS_RECEIPTS } from './screens-receipts';
 import { SCREENS_APPROVALS } from './screens-approvals';
 import { SCREENS_DEPARTMENTS } from './screens-departments';
@@ -63,6 +63,7 @@ async function sweep(
   read: SweepRead,
   kind: Kind,
 ): Promise<void> {
+  await page.clock.install({ time: SWEEP_NOW });
   const outcome = outcomeOf(row, read, kind);
   const data = read.data ?? row.data;
   const seen = await recordMessages(page);
@@ -81,6 +82,8 @@ async function sweep(
     expect(await steadyTexts(data(page))).toEqual(shown);
     await row.afterStep?.(page, fixture);
   } else if (kind.delayed === 'back') {
+    // Once the delayed read has left, the screen has entered and taken the button if it takes it.
+    await fault.sent();
     await pressBack(page);
     const lands = screen(page, (row.back || row.close?.lands)!);
     await expect(lands).toBeVisible();
@@ -122,6 +125,7 @@ for (const row of ALL_SCREENS) {
   test.describe(row.name, () => {
     if (row.reads.length === 0) {
       test('reads nothing: it opens, shows and closes', async ({ page, consoleErrors }) => {
+        await page.clock.install({ time: SWEEP_NOW });
         await row.reach(page, async () => undefined, row.user ?? 'single');
         await expect(row.data(page).first()).toBeVisible();
         await stillWorks(page, row, { path: '' });

@@ -3,18 +3,12 @@ import { Page } from '@playwright/test';
 import { expect } from '../support/fixtures';
 import { mainMenu, openMenuEntry, screen } from '../support/session';
 import { flipSortDirection, pickDay, stepBack } from '../support/report-kit';
-import { SweepScreen, enterMenu } from './screens';
+import { SweepScreen, enterMenu, yesterday } from './screens';
 
 const MENU = 'app-main-sale-receipt-menu';
 const REPORT = '/Sales/SalesReport.aspx';
 const CLIENTS = '/Sales/SalesIdxReport.aspx';
 const STOCK = '/Sales/SalesMlayStore.aspx';
-
-const yesterday = () => {
-  const d = new Date(Date.now() - 86_400_000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()}`;
-};
 
 /** The menu once today's sales are in: its day read shares the path and cmd of receipts by date. */
 async function menuSettled(page: Page): Promise<void> {

@@ -48,11 +48,20 @@ const MENU = 'app-main-sale-receipt-menu';
 const LOGIN = '/Organization/Login.aspx';
 const DAY_READ = '/Sales/SalesReport.aspx';
 
-const yesterday = () => {
-  const d = new Date(Date.now() - 86_400_000);
+/**
+ * The browser's clock in every sweep case. E2E_SWEEP_NOW moves it, e.g. to '2026-03-17T23:30:00Z', an
+ * hour when the runner's day and the app's day (Asia/Jerusalem) are not the same.
+ */
+export const SWEEP_NOW = new Date(process.env['E2E_SWEEP_NOW'] ?? '2026-03-17T10:00:00+02:00');
+
+/** The app's yesterday on the sweep's clock, as the date picker takes it (MM/dd/yyyy). */
+export function yesterday(): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jerusalem' }).format(SWEEP_NOW);
+  const [y, m, d] = today.split('-').map(Number);
+  const day = new Date(Date.UTC(y, m - 1, d - 1));
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()}`;
-};
+  return `${two(day.getUTCMonth() + 1)}/${two(day.getUTCDate())}/${day.getUTCFullYear()}`;
+}
 
 /** Signs in to the main menu; a user with one company passes the company list by itself. */
 export async function enterMenu(page: Page, user: string): Promise<Locator> {

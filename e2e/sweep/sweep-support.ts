@@ -101,6 +101,8 @@ export interface Armed {
   /** Sets the fault; the screen's row calls it at the moment the faulty read is about to be sent. */
   arm(): Promise<void>;
   wasArmed(): boolean;
+  /** Resolves once the first read sent after arming has left the page. */
+  sent(): Promise<void>;
   /** Resolves once the first read sent after arming has its answer, or has failed. */
   answered(): Promise<void>;
 }
@@ -111,11 +113,16 @@ export function armFault(page: Page, fixture: FixtureControl, read: ReadRef, kin
   let first: Request | undefined;
   let done: () => void = () => undefined;
   const finished = new Promise<void>((resolve) => (done = resolve));
+  let left: () => void = () => undefined;
+  const sent = new Promise<void>((resolve) => (left = resolve));
   const onEnd = (r: Request) => {
     if (r === first) done();
   };
   page.on('request', (r) => {
-    if (armed && !first && isRead(r, read)) first = r;
+    if (armed && !first && isRead(r, read)) {
+      first = r;
+      left();
+    }
   });
   page.on('requestfinished', onEnd);
   page.on('requestfailed', onEnd);
@@ -138,6 +145,7 @@ export function armFault(page: Page, fixture: FixtureControl, read: ReadRef, kin
       armed = true;
     },
     wasArmed: () => armed,
+    sent: () => sent,
     answered: () => finished,
   };
 }

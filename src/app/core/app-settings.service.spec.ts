@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { AppSettingsService, NO_CONNECTION_TEXT, TransportError } from './app-settings.service';
+import { AppSettingsService, TransportError } from './app-settings.service';
 import { MemoryStorage, OverlayLog, coreTestProviders } from '../platform/testing';
 import { PictureViewer } from '../platform';
 import { answerText, errorEqualsOne, errorIsTrue } from './server-answer';
@@ -63,7 +63,7 @@ describe('httpPost message gate', () => {
     await expect(a).rejects.toBeInstanceOf(TransportError);
     await expect(b).rejects.toMatchObject({ status: 0 });
     await settle();
-    expect(messages()).toEqual(['round:' + NO_CONNECTION_TEXT]);
+    expect(messages()).toEqual(['round:אין חיבור לאינטרנט']);
   });
 
   it('a POST sent after a shown failure re-opens the gate for whichever request fails next', async () => {
@@ -80,7 +80,7 @@ describe('httpPost message gate', () => {
     http.expectOne((r) => r.url.endsWith('/3?')).flush('{}');
     expect(await third).toBe('answered');
     await settle();
-    expect(messages()).toEqual(['notice:שגיאת שרת 500 Internal Server Error', 'round:' + NO_CONNECTION_TEXT]);
+    expect(messages()).toEqual(['notice:שגיאת שרת 500 Internal Server Error', 'round:אין חיבור לאינטרנט']);
   });
 
   it('an answer that is not JSON fails with the parser text and never shows the address', async () => {
@@ -115,7 +115,29 @@ describe('httpGet', () => {
     rb.flush('nope', { status: 404, statusText: 'Not Found' });
     expect([await a, await b]).toEqual(['failed', 'failed']);
     await settle();
-    expect(messages()).toEqual(['round:' + NO_CONNECTION_TEXT, 'notice:שגיאת שרת 404 Not Found']);
+    expect(messages()).toEqual(['round:אין חיבור לאינטרנט', 'notice:שגיאת שרת 404 Not Found']);
+  });
+});
+
+describe('a failed request', () => {
+  // 0 in the browser; -3 from the native HTTP layer when the device has no connection.
+  it.each([
+    ['httpPost', 0, 'round:אין חיבור לאינטרנט', 'Unknown Error'],
+    ['httpPost', -3, 'round:אין חיבור לאינטרנט', ''],
+    ['httpPost', 503, 'notice:שגיאת שרת 503 Service Unavailable', 'Service Unavailable'],
+    ['httpGet', 0, 'round:אין חיבור לאינטרנט', 'Unknown Error'],
+    ['httpGet', -3, 'round:אין חיבור לאינטרנט', ''],
+    ['httpGet', 503, 'notice:שגיאת שרת 503 Service Unavailable', 'Service Unavailable'],
+  ] as const)('%s failing with status %i shows %s', async (method, status, shown, statusText) => {
+    const { settings, http, messages } = setup();
+    const done =
+      method === 'httpPost' ? settings.httpPost('/A?', new FormData()) : settings.httpGet('http://h/p?cmd=x');
+    const req = http.expectOne(() => true);
+    if (status === 503) req.flush('busy', { status, statusText });
+    else req.error(new ProgressEvent('error'), { status, statusText });
+    await expect(done).rejects.toMatchObject({ status, message: shown.replace(/^\w+:/, '') });
+    await settle();
+    expect(messages()).toEqual([shown]);
   });
 });
 

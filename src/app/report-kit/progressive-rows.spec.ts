@@ -28,21 +28,37 @@ async function host(rows: readonly string[]) {
 }
 
 describe('progressiveRows', () => {
-  it('draws the first screenful at once, then every row in order, each step a prefix of the list', async () => {
-    const rows = names(1000);
-    const { drawn } = await host(rows);
-    expect(drawn()).toEqual(rows.slice(0, FIRST_SCREENFUL));
-    const seen: number[] = [];
-    await vi.waitFor(
-      () => {
+  it('draws the first screenful at once, then a slice a frame, each step a prefix of the list', async () => {
+    // The frames are run by hand, so every step between the first screenful and the whole list is seen.
+    const frames = new Map<number, FrameRequestCallback>();
+    let lastFrame = 0;
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => {
+      frames.set(++lastFrame, run);
+      return lastFrame;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    try {
+      const rows = names(1000);
+      const { fixture, drawn } = await host(rows);
+      expect(drawn()).toEqual(rows.slice(0, FIRST_SCREENFUL));
+      const steps = [drawn().length];
+      while (steps.at(-1)! < 1000 && steps.length < 1000) {
+        expect(frames.size).toBeGreaterThan(0);
+        const due = [...frames.values()];
+        frames.clear();
+        due.forEach((run) => run(performance.now()));
+        await new Promise((r) => setTimeout(r));
+        await fixture.whenStable();
         const now = drawn();
-        seen.push(now.length);
         expect(now).toEqual(rows.slice(0, now.length));
-        expect(now.length).toBe(1000);
-      },
-      { timeout: 10_000, interval: 5 },
-    );
-    expect(seen.some((n) => n > FIRST_SCREENFUL && n < 1000)).toBe(true);
+        expect(now.length).toBeGreaterThan(steps.at(-1)!);
+        steps.push(now.length);
+      }
+      expect(steps.at(-1)).toBe(1000);
+      expect(steps.length).toBeGreaterThan(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('draws a short list whole in one go', async () => {

@@ -36,6 +36,7 @@ describe('ticket age colour', () => {
     ['18/03/2026', '25:00'],
     ['18/03/2026', '10'],
   ])('a ticket of %j %j has no colour', (date, hour) => {
+    expect(ticketAgeColour({ DateTlush: date, THour: hour }, new Date(2026, 2, 18, 10, 0))).toBeNull();
     expect(ticketInstant(date, hour)).toBeNull();
   });
 

@@ -48,12 +48,17 @@ const row = (UsrNm: string, SnifC = 1) => ({ UsrNm, SnifC, SnidKod: SnifC, SnifN
 
 describe('attendance screen', () => {
   it('refuses later days until a good one is picked, then reads it', async () => {
-    const today = new Date();
-    const later = (n: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + n);
-    const { page, reads, alerts } = setUp([later(1), later(30), later(-2)]);
-    await page.onDateChange();
-    expect(alerts).toEqual(['תאריך שגוי', 'תאריך שגוי']);
-    expect(reads.map((r) => r.day)).toEqual([formatDmy(later(-2))]);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date('2026-03-17T10:00:00+02:00'));
+      const later = (n: number) => new Date(2026, 2, 17 + n);
+      const { page, reads, alerts } = setUp([later(1), later(30), later(-2)]);
+      await page.onDateChange();
+      expect(alerts).toEqual(['תאריך שגוי', 'תאריך שגוי']);
+      expect(reads.map((r) => r.day)).toEqual(['15/03/2026']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   // The alert keeps the framework's default for a tap beside it: that closes it, like its button.

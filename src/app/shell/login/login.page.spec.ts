@@ -127,6 +127,14 @@ describe('login screen', () => {
     expect([s.page.cred().KVRpassword, s.page.rememberPassword()]).toEqual(['typed', true]);
   });
 
+  it('two quick taps send one login and open the company choice once', async () => {
+    const s = setup({ KVRorganization: 'demo', KVRuserName: 'u' }, 'p');
+    await flush();
+    await Promise.all([s.page.login(), s.page.login()]);
+    expect(s.logins).toHaveLength(1);
+    expect(s.opened).toEqual(['companies-list']);
+  });
+
   it('"לא עכשיו" on an answer that also reports an error shows the error lines, not the company choice', async () => {
     const s = setup({ KVRorganization: 'demo', KVRuserName: 'u' }, 'p');
     await flush();
