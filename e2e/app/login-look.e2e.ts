@@ -8,7 +8,7 @@ const SHOT = { animations: 'disabled', caret: 'hide', scale: 'css' } as const;
 
 /** Every icon on the screen has drawn its picture (a blank icon would pass a picture of a blank). */
 async function iconsDrawn(login: Locator) {
-  const icons = login.locator('ion-icon');
+  const icons = login.locator('ion-icon, app-inline-icon');
   await expect(icons.first()).toBeVisible();
   await expect
     .poll(() =>
