@@ -90,7 +90,7 @@ async function expectIconsDrawn(where: Locator) {
 }
 
 test.describe('first download', () => {
-  test('the login screen shows and takes input with every other file of the app held back', async ({
+  test('the login screen shows and takes input with every other file of the app refused', async ({
     page,
   }) => {
     await page.route(CHUNK, (route) => route.abort());

@@ -14,7 +14,7 @@ import { MAIN_MENU } from './navigation';
 export const SIGN_IN_SCREEN = { preload: 'sign-in' } as const;
 
 /** Waits for a moment the browser has nothing else to do (a short pause where it cannot tell). */
-export function idle(): Promise<void> {
+function idle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
     else setTimeout(resolve, 50);
