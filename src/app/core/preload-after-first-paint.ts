@@ -13,11 +13,22 @@ import { MAIN_MENU } from './navigation';
 /** Route data of the screens on the way to the main menu (the company choice and the menu itself). */
 export const SIGN_IN_SCREEN = { preload: 'sign-in' } as const;
 
-/** Waits for a moment the browser has nothing else to do (a short pause where it cannot tell). */
+/** An idle period this long has no frame due in it: the page is not drawing (a long list, say). */
+const QUIET_MS = 40;
+
+/** Waits until the browser has nothing else to do (a short pause where it cannot tell). */
 function idle(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
-    else setTimeout(resolve, 50);
+    if (typeof requestIdleCallback !== 'function') {
+      setTimeout(resolve, 50);
+      return;
+    }
+    const wait = () =>
+      requestIdleCallback(
+        (deadline) => (deadline.didTimeout || deadline.timeRemaining() >= QUIET_MS ? resolve() : wait()),
+        { timeout: 10_000 },
+      );
+    wait();
   });
 }
 
