@@ -10,6 +10,8 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
+import { ensureBrowser } from './ensure-browser.mjs';
+import { initialFiles } from './initial-files.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const APP_DIST = path.join(ROOT, 'dist/app');
@@ -83,34 +85,6 @@ function ngBuild(cwd, label) {
 }
 
 // ---------- initial download ----------
-
-/** The files index.html loads at start, with the chunks they import statically, by kind. */
-function initialFiles(dist) {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const js = new Set();
-  const css = new Set();
-  const local = (ref) => !/^[a-z]+:|^\/\//i.test(ref);
-  for (const m of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) if (local(m[1])) js.add(m[1]);
-  for (const m of html.matchAll(/<link\b[^>]*>/g)) {
-    const href = /\bhref="([^"]+)"/.exec(m[0])?.[1];
-    if (!href || !local(href)) continue;
-    if (/\brel="modulepreload"/.test(m[0])) js.add(href);
-    else if (/\brel="stylesheet"/.test(m[0])) css.add(href);
-  }
-  // Static imports only: `import(` is a lazy chunk and is left out.
-  const queue = [...js];
-  while (queue.length) {
-    const file = queue.shift();
-    const code = readFileSync(path.join(dist, file), 'utf8');
-    for (const m of code.matchAll(/\b(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)) {
-      if (!js.has(m[1])) {
-        js.add(m[1]);
-        queue.push(m[1]);
-      }
-    }
-  }
-  return { html: ['index.html'], js: [...js], css: [...css] };
-}
 
 function sizesOf(dist, files) {
   let raw = 0;
@@ -657,6 +631,9 @@ function printTable() {
 }
 
 async function main() {
+  const browserParts = ['start', 'list', 'heap'].some(part);
+  // Like the browser tests: Debian's Chromium, installed when missing, before the builds take their time.
+  if (browserParts) ensureBrowser('npm run bench');
   if (BUILD) {
     ngBuild(ROOT, 'the app');
     ngBuild(BLANK_DIR, 'the blank page');
@@ -667,6 +644,7 @@ async function main() {
   }
   if (part('sizes')) measureSizes();
 
+  if (!browserParts) return finish();
   const pending = pendingRoutes();
   const { chromium } = await import('@playwright/test');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -683,7 +661,10 @@ async function main() {
     await appServer.close();
     await blankServer.close();
   }
+  return finish(chromiumVersion);
+}
 
+function finish(chromiumVersion = null) {
   printTable();
   mkdirSync(path.dirname(RESULTS), { recursive: true });
   const out = {

@@ -6,6 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
+import { ensureBrowser } from './ensure-browser.mjs';
 
 const reports = 'reports';
 rmSync(reports, { recursive: true, force: true });
@@ -20,60 +21,6 @@ function run(label, cmd, args, env = {}) {
   process.stdout.write(out);
   if (res.status !== 0) console.log(`=== ${label} exited with ${res.status}`);
   return { ok: res.status === 0, out };
-}
-
-function quiet(cmd, args) {
-  return spawnSync(cmd, args, { stdio: 'ignore' }).status === 0;
-}
-
-/** The browser tests need a Chromium and the fonts the screens are measured with; a fresh machine lacks both. */
-function ensureBrowser() {
-  const chromium =
-    (process.env['CHROMIUM_PATH'] && existsSync(process.env['CHROMIUM_PATH'])) ||
-    quiet('sh', ['-c', 'command -v chromium || command -v chromium-browser']);
-  // Off Debian there is no package to look for: the fonts are then up to the machine.
-  const hasDpkg = quiet('sh', ['-c', 'command -v dpkg-query']);
-  const fonts =
-    !hasDpkg ||
-    /install ok installed/.test(
-      spawnSync('dpkg-query', ['-W', '-f=${Status}', 'fonts-dejavu-core'], { encoding: 'utf8' }).stdout ?? '',
-    );
-  const missing = [...(chromium ? [] : ['chromium']), ...(fonts ? [] : ['fonts-dejavu-core'])];
-  if (missing.length === 0) return;
-
-  const apt = `apt-get update && apt-get install -y ${missing.join(' ')}`;
-  if (!quiet('sh', ['-c', 'command -v apt-get'])) {
-    console.error(
-      `\nThe browser tests need ${missing.join(' and ')}; no apt-get here: install them, or set CHROMIUM_PATH.`,
-    );
-    process.exit(1);
-  }
-  const root = process.getuid?.() === 0;
-  const sudo = !root && quiet('sudo', ['-n', 'true']);
-  if (!root && !sudo) {
-    console.error(
-      `\nThe browser tests need ${missing.join(' and ')}. Run:\n  sudo sh -c '${apt}'\nthen npm test again.`,
-    );
-    process.exit(1);
-  }
-  const prefix = root ? [] : ['sudo', '-n'];
-  console.log(
-    `\n=== installing ${missing.join(' ')} from Debian (${root ? 'as root' : 'through sudo'}): ${apt}`,
-  );
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [
-    ['apt-get', 'update', '-qq'],
-    ['apt-get', 'install', '-y', '-qq', ...missing],
-  ]) {
-    const cmd = [...prefix, ...args];
-    const res = spawnSync(cmd[0], cmd.slice(1), { stdio: 'inherit', env });
-    if (res.status !== 0) {
-      console.error(
-        `\n${cmd.join(' ')} failed (exit ${res.status}); install ${missing.join(' ')} and run npm test again.`,
-      );
-      process.exit(1);
-    }
-  }
 }
 
 // Unit test outcomes by file and name, over both zones: "failed" wins over "passed", which wins over "skipped".
@@ -203,7 +150,7 @@ function addPlaywright(file, listed, ok) {
   else if (ran === 0 && listed.loadErrors === 0) totals.failed += 1;
 }
 
-ensureBrowser();
+ensureBrowser('npm test');
 
 const ng = 'node_modules/.bin/ng';
 for (const tz of ['UTC', 'Asia/Jerusalem']) {
@@ -231,7 +178,12 @@ addNodeTest(layers.out, layers.ok);
 const listed = listBrowserTests();
 // Chunks merged as shipped (see README, "Builds"); the browser tests run against the same.
 const merged = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
-const prod = run('production build', ng, ['build'], merged);
+// With its stats, for the check of what the first download holds.
+const prod = run('production build', ng, ['build', '--stats-json'], merged);
+if (prod.ok) {
+  const first = run('first download check', process.execPath, ['--test', 'scripts/check-first-download.mjs']);
+  addNodeTest(first.out, first.ok);
+}
 const e2eBuild = run('browser-test build', ng, ['build', '--configuration', 'e2e'], merged);
 if (!prod.ok || !e2eBuild.ok) {
   totals.failed += !prod.ok + !e2eBuild.ok;

@@ -2,9 +2,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { loadBuildSettings } from './app/platform/build-settings';
-import { registerAppIcons } from './app/shared/icons';
 
-registerAppIcons();
 loadBuildSettings()
   .then(() => bootstrapApplication(AppComponent, appConfig))
   .catch((err) => console.error(err));

@@ -41,3 +41,10 @@ describe('session guards', () => {
     expect(guardOf('main-sale-receipt-menu')()).toEqual([true]);
   });
 });
+
+describe('icon table on the routes', () => {
+  it('holds every screen but the login for the table', () => {
+    const held = routes.filter((r) => Object.getOwnPropertySymbols(r.resolve ?? {}).length === 1);
+    expect(routes.filter((r) => !held.includes(r)).map((r) => r.path)).toEqual(['', 'login']);
+  });
+});

@@ -1,18 +1,23 @@
 import { Routes } from '@angular/router';
 import { withSessionGuards } from './shell/session-guard';
+import { withAppIcons } from './shared/icons-ready';
 import { LoginPage } from './shell/login/login.page';
+import { SIGN_IN_SCREEN } from './core/preload-after-first-paint';
 
-// Every screen but login loads on demand; the router preloads the rest after the first paint.
+// Every screen but login loads on demand. The router preloads the company choice and the main menu
+// after the first paint, the rest once the main menu has shown (see preload-after-first-paint).
 const screens: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   { path: 'login', component: LoginPage },
   {
     path: 'companies-list',
+    data: SIGN_IN_SCREEN,
     loadComponent: () =>
       import('./shell/companies-list/companies-list.page').then((m) => m.CompaniesListPage),
   },
   {
     path: 'main-sale-receipt-menu',
+    data: SIGN_IN_SCREEN,
     loadComponent: () =>
       import('./shell/main-sale-receipt-menu/main-sale-receipt-menu.page').then(
         (m) => m.MainSaleReceiptMenuPage,
@@ -222,5 +227,5 @@ const screens: Routes = [
   },
 ];
 
-// Every screen but login needs a sign-in (see session-guard).
-export const routes: Routes = withSessionGuards(screens);
+// Every screen but login needs a sign-in (see session-guard) and the icon table (see icons-ready).
+export const routes: Routes = withAppIcons(withSessionGuards(screens));

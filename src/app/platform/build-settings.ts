@@ -39,10 +39,24 @@ export function applyBuildSettings(overrides: unknown): BuildSettings {
   return current;
 }
 
-/** Reads the optional settings.json of a served build; a missing or broken file keeps the defaults. */
+/** Where index.html keeps the read of settings.json it starts while the script is downloading. */
+export const STARTED_READ = 'mervantSettingsRead';
+
+/** The read index.html started, once: an answer's body can be read only once. */
+function takeStartedRead(): Promise<Response> | undefined {
+  const holder = globalThis as { [STARTED_READ]?: Promise<Response> };
+  const read = holder[STARTED_READ];
+  delete holder[STARTED_READ];
+  return read;
+}
+
+/**
+ * Reads the optional settings.json of a served build; a missing or broken file keeps the defaults.
+ * The first read takes the answer to the request index.html made; a later one asks again.
+ */
 export async function loadBuildSettings(fetchFn: typeof fetch = fetch): Promise<BuildSettings> {
   try {
-    const res = await fetchFn('settings.json', { cache: 'no-store' });
+    const res = await (takeStartedRead() ?? fetchFn('settings.json', { cache: 'no-store' }));
     if (res.ok) return applyBuildSettings(await res.json());
   } catch {
     // No settings file: the defaults stand.

@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { FIRST_SCREEN_ICONS } from '../first-screen-icons';
+import { InlineIcon } from '../inline-icon.component';
 
 /** The help balloon of a first visit; the screen projects its text. */
 @Component({
   selector: 'app-tip-balloon',
-  imports: [IonIcon],
+  imports: [InlineIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (visible()) {
       <div class="balloon">
-        <ion-icon class="balloon-close" name="md-close-circle" (click)="closed.emit()"></ion-icon>
+        <app-inline-icon class="balloon-close" [icon]="closeIcon" (click)="closed.emit()"></app-inline-icon>
         <ng-content></ng-content>
       </div>
     }
@@ -18,4 +19,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 export class TipBalloon {
   readonly visible = input(false);
   readonly closed = output<void>();
+  // Drawn inline: the balloon shows on the login screen, before the icon table is loaded.
+  protected readonly closeIcon = FIRST_SCREEN_ICONS['md-close-circle'];
 }

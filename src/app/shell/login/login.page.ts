@@ -10,7 +10,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Platform } from '@ionic/angular/platform';
 import { AppService, LoginCredentials } from '../../core/app.service';
@@ -24,6 +23,8 @@ import { DeviceFacts } from '../../platform/device-facts';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { KeyboardEvents } from '../../platform/keyboard';
 import { StorePage } from '../../platform/store-page';
+import { FIRST_SCREEN_ICONS } from '../../shared/first-screen-icons';
+import { InlineIcon } from '../../shared/inline-icon.component';
 import { TipBalloon } from '../../shared/tip-balloon/tip-balloon.component';
 import { errorLines, isNewerVersion, versionCodeNumber } from './login-rules';
 
@@ -36,18 +37,37 @@ type CredentialField = keyof LoginCredentials;
 const LOGIN_FIELDS: {
   key: CredentialField;
   cssClass: string;
+  /** Its picture: a value of `ionicons/icons`, drawn inline. */
   icon: string;
   type: 'text' | 'password';
   placeholder: string;
 }[] = [
-  { key: 'KVRorganization', cssClass: 'field-org', icon: 'people', type: 'text', placeholder: 'ארגון' },
-  { key: 'KVRuserName', cssClass: 'field-user', icon: 'contact', type: 'password', placeholder: 'משתמש' },
-  { key: 'KVRpassword', cssClass: 'field-password', icon: 'lock', type: 'password', placeholder: 'סיסמא' },
+  {
+    key: 'KVRorganization',
+    cssClass: 'field-org',
+    icon: FIRST_SCREEN_ICONS.people,
+    type: 'text',
+    placeholder: 'ארגון',
+  },
+  {
+    key: 'KVRuserName',
+    cssClass: 'field-user',
+    icon: FIRST_SCREEN_ICONS.contact,
+    type: 'password',
+    placeholder: 'משתמש',
+  },
+  {
+    key: 'KVRpassword',
+    cssClass: 'field-password',
+    icon: FIRST_SCREEN_ICONS.lock,
+    type: 'password',
+    placeholder: 'סיסמא',
+  },
 ];
 
 @Component({
   selector: 'app-login',
-  imports: [IonContent, IonIcon, IonSpinner, TipBalloon],
+  imports: [IonContent, IonSpinner, InlineIcon, TipBalloon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',

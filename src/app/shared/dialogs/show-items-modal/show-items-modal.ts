@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -19,17 +18,7 @@ interface NamedRow {
 /** A searchable read-only list of names. */
 @Component({
   selector: 'app-show-items',
-  imports: [
-    IonContent,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonSearchbar,
-    FormsModule,
-  ],
+  imports: [IonContent, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonSearchbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -41,10 +30,11 @@ interface NamedRow {
           ></ion-button>
         </ion-buttons>
       </ion-toolbar>
+      <!-- Bound by its own property and event: the forms package would be code for one field. -->
       <ion-searchbar
         placeholder=""
-        [ngModel]="searchTerm()"
-        (ionInput)="searchTerm.set($any($event).detail.value ?? ''); setFilteredItems()"
+        [value]="searchTerm()"
+        (ionInput)="search($any($event).detail.value)"
       ></ion-searchbar>
     </ion-header>
     <ion-content>
@@ -84,6 +74,11 @@ export class ShowItemsModal implements OnInit {
 
   ionViewDidEnter(): void {
     this.searchTerm.set('');
+  }
+
+  search(value: unknown): void {
+    this.searchTerm.set(typeof value === 'string' ? value : '');
+    this.setFilteredItems();
   }
 
   setFilteredItems(): void {
