@@ -473,7 +473,34 @@ async function signedInPage(browser, appUrl, rate) {
   await p.page.goto(appUrl);
   await waitInPage(p.page, probeLoginReady, ORG_PLACEHOLDER);
   await signIn(p.page);
+  await preloaded(p.page);
   return p;
+}
+
+/**
+ * Waits until the screens' preloading is over (no script fetched for 1.5 s, a minute at most), as for
+ * a user who has looked at the menu for a moment: the list and heap rows measure drawing and keeping
+ * screens, not downloading them. A tap straight after the menu shows loads the screen on demand.
+ */
+async function preloaded(page) {
+  await page.evaluate(() => performance.setResourceTimingBufferSize(10_000));
+  await page.waitForFunction(
+    () => {
+      const w = window;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.m?js(\?|$)/.test(e.name)).length;
+      const now = performance.now();
+      if (w.__benchScripts !== scripts) {
+        w.__benchScripts = scripts;
+        w.__benchScriptsAt = now;
+        return false;
+      }
+      return now - w.__benchScriptsAt >= 1500;
+    },
+    undefined,
+    { polling: 250, timeout: WAIT_MS },
+  );
 }
 
 /** A button that, tapped, puts a plain list of `count` one-line rows over the page. */
