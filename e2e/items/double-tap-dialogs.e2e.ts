@@ -11,10 +11,9 @@ import {
   TWO_ITEMS,
   nthRequest,
   openItemScreen,
+  openYearComparison,
   searchFor,
 } from './items-support';
-
-const MAY = new Date('2026-05-20T10:00:00+03:00');
 
 /** Waits for the dialog, then sees that the tap sent its read once and that closing it leaves none. */
 async function expectOneDialog(
@@ -63,14 +62,7 @@ test.describe('year comparison: a double tap opens one dialog', () => {
   ];
   for (const { name, button, read, dialog, close } of cases) {
     test(name, async ({ page, fixture }) => {
-      const s = await openItemScreen(
-        page,
-        fixture,
-        'app-item-year-comparison',
-        ['ניתוח מכירות', 'פריט - השוואת שנים'],
-        'manager',
-        MAY,
-      );
+      const s = await openYearComparison(page, fixture);
       await fixture.answer(LOOKUP, TWO_ITEMS, { cmd: 'table', times: 1 });
       await fixture.answer(COMPARISON_READ, { SwErr: 0, Table: [], Params: {} }, { cmd: 'table', times: 1 });
       await searchFor(s, 'מגבת');

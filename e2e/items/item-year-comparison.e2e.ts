@@ -7,22 +7,10 @@ import {
   SUPPLIERS_READ,
   TWO_ITEMS,
   nthRequest,
-  openItemScreen,
+  openYearComparison,
   searchFor,
   toast,
 } from './items-support';
-
-const MAY = new Date('2026-05-20T10:00:00+03:00'); // Israel's summer time
-
-const openComparison = (page: Page, fixture: FixtureControl) =>
-  openItemScreen(
-    page,
-    fixture,
-    'app-item-year-comparison',
-    ['ניתוח מכירות', 'פריט - השוואת שנים'],
-    'manager',
-    MAY,
-  );
 
 const month = (m: number, cmt1: number, cmt2 = 0) => ({
   Month: m,
@@ -59,7 +47,7 @@ test.describe('item year comparison', () => {
     page,
     fixture,
   }) => {
-    const s = await openComparison(page, fixture);
+    const s = await openYearComparison(page, fixture);
     await fixture.answer(LOOKUP, TWO_ITEMS, { cmd: 'table', times: 1 });
     await fixture.answer(COMPARISON_READ, COMPARISON, { cmd: 'table', times: 1 });
     await searchFor(s, '7290000001001');
@@ -112,7 +100,7 @@ test.describe('item year comparison', () => {
     page,
     fixture,
   }) => {
-    const s = await openComparison(page, fixture);
+    const s = await openYearComparison(page, fixture);
     await fixture.answer(LOOKUP, TWO_ITEMS, { cmd: 'table', times: 2 });
     await fixture.answer(COMPARISON_READ, COMPARISON, { cmd: 'table', times: 1 });
     await searchFor(s, 'מגבת');
@@ -138,7 +126,7 @@ test.describe('item year comparison', () => {
     page,
     fixture,
   }) => {
-    const s = await openComparison(page, fixture);
+    const s = await openYearComparison(page, fixture);
     await searchFor(s, '9001');
     await expect(lines(s)).toHaveCount(14);
     await fixture.fault(COMPARISON_READ, { delayMs: 1500, times: 1 }, 'table');
@@ -165,7 +153,7 @@ test.describe('item year comparison', () => {
 test.describe('chain stock and top suppliers', () => {
   /** The comparison of the first towel, on screen. */
   async function openOnTowel(page: Page, fixture: FixtureControl): Promise<Locator> {
-    const s = await openComparison(page, fixture);
+    const s = await openYearComparison(page, fixture);
     await fixture.answer(LOOKUP, TWO_ITEMS, { cmd: 'table', times: 1 });
     await searchFor(s, 'מגבת');
     await expect(lines(s)).toHaveCount(14);

@@ -93,3 +93,17 @@ export async function signInAt(
   await expect.poll(async () => (await fixture.requests('/Sales/SalesReport.aspx', 'item')).length).toBe(1);
   await fixture.clearLog();
 }
+
+/** A spring day in Israel's summer time, for the year comparison's screens. */
+export const MAY = new Date('2026-05-20T10:00:00+03:00');
+
+/** The year comparison, opened by the manager on `MAY`. */
+export const openYearComparison = (page: Page, fixture: FixtureControl) =>
+  openItemScreen(
+    page,
+    fixture,
+    'app-item-year-comparison',
+    ['ניתוח מכירות', 'פריט - השוואת שנים'],
+    'manager',
+    MAY,
+  );

@@ -1,22 +1,9 @@
 // A double tap on an item's picture button opens one picture viewer.
-import { Page } from '@playwright/test';
-import { test, expect, FixtureControl } from '../support/fixtures';
-import { COMPARISON_READ, LOOKUP, TWO_ITEMS, openItemScreen, searchFor } from './items-support';
-
-const MAY = new Date('2026-05-20T10:00:00+03:00');
-
-const openComparison = (page: Page, fixture: FixtureControl) =>
-  openItemScreen(
-    page,
-    fixture,
-    'app-item-year-comparison',
-    ['ניתוח מכירות', 'פריט - השוואת שנים'],
-    'manager',
-    MAY,
-  );
+import { test, expect } from '../support/fixtures';
+import { COMPARISON_READ, LOOKUP, TWO_ITEMS, openYearComparison, searchFor } from './items-support';
 
 test('a double tap on the picture button opens one viewer', async ({ page, fixture }) => {
-  const s = await openComparison(page, fixture);
+  const s = await openYearComparison(page, fixture);
   await fixture.answer(LOOKUP, TWO_ITEMS, { cmd: 'table', times: 2 });
   await fixture.answer(COMPARISON_READ, { SwErr: 0, Table: [], Params: {} }, { cmd: 'table', times: 1 });
   await searchFor(s, 'מגבת');
