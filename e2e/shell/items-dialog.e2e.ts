@@ -6,10 +6,19 @@ test.describe('the list dialog', () => {
     page,
   }) => {
     const menu = await signInToMenu(page, {}, 'all');
+    // The dialog clears its search once it is shown: type only after that.
+    await page.evaluate(() => {
+      const w = window as unknown as { listShown: boolean };
+      w.listShown = false;
+      document.addEventListener('ionModalDidPresent', () => (w.listShown = true));
+    });
     await menu.locator('.screen-title').click();
     const dialog = page.locator('app-show-items');
     const rows = dialog.locator('.items-row');
     await expect(rows).toHaveText(['אופנת השרון', 'בית הכלים', 'Green Market']);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { listShown: boolean }).listShown))
+      .toBe(true);
 
     const search = dialog.locator('ion-searchbar input');
     for (const [typed, shown] of [

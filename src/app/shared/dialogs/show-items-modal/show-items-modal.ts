@@ -73,7 +73,9 @@ export class ShowItemsModal implements OnInit {
   }
 
   ionViewDidEnter(): void {
+    // The list follows the text: a search typed while the dialog slid in is cleared with it.
     this.searchTerm.set('');
+    this.setFilteredItems();
   }
 
   search(value: unknown): void {
