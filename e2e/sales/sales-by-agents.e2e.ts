@@ -10,7 +10,7 @@ import {
   expectPeriodLabel,
   expectSort,
   expectSortDirection,
-  lineColour,
+  expectLineColour,
   pickDay,
   stepBack,
   stepForward,
@@ -88,13 +88,9 @@ test.describe('sales by agents', () => {
       ],
     ]);
     const second = cards(s).nth(1);
-    await expect
-      .poll(async () => [
-        await lineColour(second, 'amount'),
-        await lineColour(second, 'average'),
-        await lineColour(second, 'itemPrice'),
-      ])
-      .toEqual(['red', 'red', null]);
+    await expectLineColour(second, 'amount', 'red');
+    await expectLineColour(second, 'average', 'red');
+    await expectLineColour(second, 'itemPrice', null);
     await expect(s.locator('.card-share, .card-profit, .card-visitors')).toHaveCount(0);
   });
 

@@ -3,11 +3,6 @@
 import { expect, Locator, Page } from '@playwright/test';
 import { device } from './fixtures';
 
-/** The period row's label exactly as shown, blanks included. */
-export async function periodLabel(screen: Locator): Promise<string> {
-  return (await screen.locator('app-report-period-navigator .period-label').textContent()) ?? '';
-}
-
 export function backArrow(screen: Locator): Locator {
   return screen.locator('app-report-period-navigator .period-back');
 }
@@ -78,18 +73,16 @@ export async function readCards(screen: Locator): Promise<string[][]> {
   );
 }
 
-/** The colour class ("black" or "red") of a card line's figure. */
-export async function lineColour(card: Locator, line: string): Promise<string | null> {
-  const cls = (await card.locator(`.card-${line} .numDirect`).first().getAttribute('class')) ?? '';
-  return /\b(red|black)\b/.exec(cls)?.[1] ?? null;
-}
-
 // Retrying assertions over the readers above: the page redraws after its request reaches the fixture log,
 // so a value read once right after a request can still be the old one.
 
 /** The period row's label becomes `text`, blanks included. */
 export async function expectPeriodLabel(screen: Locator, text: string): Promise<void> {
-  await expect.poll(() => periodLabel(screen)).toBe(text);
+  // The raw text, as toHaveText would fold the blanks that tell the labels apart.
+  await expect(screen.locator('app-report-period-navigator .period-label')).toHaveJSProperty(
+    'textContent',
+    text,
+  );
 }
 
 /** The sort bar shows `caption` as its key and `direction` ("arrow-down"/"arrow-up") as its arrow. */
@@ -114,5 +107,7 @@ export async function expectCards(screen: Locator, lines: string[][]): Promise<v
 
 /** A card line's figure takes the colour class `colour` (null: neither). */
 export async function expectLineColour(card: Locator, line: string, colour: string | null): Promise<void> {
-  await expect.poll(() => lineColour(card, line)).toBe(colour);
+  const figure = card.locator(`.card-${line} .numDirect`).first();
+  if (colour) await expect(figure).toHaveClass(new RegExp(`\\b${colour}\\b`));
+  else await expect(figure).not.toHaveClass(/\b(red|black)\b/);
 }

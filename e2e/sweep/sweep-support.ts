@@ -222,9 +222,10 @@ export async function noSpinner(page: Page): Promise<void> {
 }
 
 export async function noBadFigures(page: Page): Promise<void> {
-  const text = await page.locator('body').innerText();
   // "∞" is how the number formats write Infinity.
-  expect(text, 'a figure reads NaN, Infinity or undefined').not.toMatch(/NaN|Infinity|∞|undefined/);
+  await expect(page.locator('body'), 'a figure reads NaN, Infinity or undefined').not.toContainText(
+    /NaN|Infinity|∞|undefined/,
+  );
 }
 
 /** Closes a round message that is shown, as its check mark does. */
