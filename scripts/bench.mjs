@@ -28,7 +28,7 @@ const ONLY = [...args]
   .split(',');
 const part = (name) => !ONLY || ONLY.includes(name);
 const CPU_RATE = 4;
-const START_RUNS = 9;
+const START_RUNS = 15;
 const LIST_RUNS = 5;
 const ROUND_TRIPS = 40;
 /** The heap after this trip is the baseline: warm-up (caches, preloaded screens) is done by then. */
@@ -215,7 +215,11 @@ function tapClock() {
   }
 }
 
+/** A pause before each fresh page, so the work a closed one left behind is not timed in the next. */
+const SETTLE_MS = 500;
+
 async function freshPage(browser, rate) {
+  await new Promise((r) => setTimeout(r, SETTLE_MS));
   const context = await browser.newContext(CONTEXT);
   await context.addInitScript(tapClock);
   const page = await context.newPage();
@@ -401,36 +405,49 @@ async function openSalesByStoreTimed(page) {
 
 // ---------- measurements ----------
 
-async function measureStart(browser, appUrl, blankUrl, pending) {
-  const blankText = [];
-  const blankFcp = [];
-  for (let i = 0; i < START_RUNS; i++) {
-    const { context, page } = await freshPage(browser, CPU_RATE);
-    try {
-      await page.goto(blankUrl, { waitUntil: 'commit' });
-      blankText.push(await waitInPage(page, probeVisibleText, 'blank'));
-      blankFcp.push(await firstContentfulPaint(page));
-    } finally {
-      await context.close();
-    }
+/** One fresh page of the blank floor: when its text shows, and its first contentful paint. */
+async function blankStart(browser, blankUrl) {
+  const { context, page } = await freshPage(browser, CPU_RATE);
+  try {
+    await page.goto(blankUrl, { waitUntil: 'commit' });
+    const text = await waitInPage(page, probeVisibleText, 'blank');
+    return { text, fcp: await firstContentfulPaint(page) };
+  } finally {
+    await context.close();
   }
-  log(`blank page: text shown ${blankText.map(ms).join(', ')} ms`);
+}
 
+async function measureStart(browser, appUrl, blankUrl, pending) {
   const READY = 'navigation → login ready to type (blank: its text shown)';
   const FCP = 'first contentful paint';
   const SIGNED_IN = 'sign-in tap → main menu figure';
+  const blankText = [];
+  const blankFcp = [];
+  const addBlank = async () => {
+    const b = await blankStart(browser, blankUrl);
+    blankText.push(b.text);
+    blankFcp.push(b.fcp);
+  };
+  const logBlank = () => log(`blank page: text shown ${blankText.map(ms).join(', ')} ms`);
   const without = (value) => {
     row(READY, value, ms(median(blankText)), 'ms', { baselineRuns: blankText.map(ms) });
     row(FCP, value, ms(median(blankFcp)), 'ms', { baselineRuns: blankFcp.map(ms) });
     row(SIGNED_IN, value, '—', 'ms');
   };
-  if (pending.has('login')) return without('not built');
+  if (pending.has('login')) {
+    for (let i = 0; i < START_RUNS; i++) await addBlank();
+    logBlank();
+    return without('not built');
+  }
   const ready = [];
   const fcp = [];
   const signedIn = [];
   let signInError = null;
   try {
+    // The floor and the app take turns, so a machine that speeds up or slows down during the runs
+    // moves both alike.
     for (let i = 0; i < START_RUNS; i++) {
+      await addBlank();
       const { context, page } = await freshPage(browser, CPU_RATE);
       try {
         await page.goto(appUrl, { waitUntil: 'commit' });
@@ -448,15 +465,17 @@ async function measureStart(browser, appUrl, blankUrl, pending) {
       }
     }
   } catch (err) {
+    logBlank();
     notes.push(`login screen: ${err.message.split('\n')[0]}`);
     return without('failed');
   }
+  logBlank();
   log(`login ready ${ready.map(ms).join(', ')} ms; signed in ${signedIn.map(ms).join(', ')} ms`);
   row(READY, ms(median(ready)), ms(median(blankText)), 'ms', {
     appRuns: ready.map(ms),
     baselineRuns: blankText.map(ms),
   });
-  row('first contentful paint', ms(median(fcp)), ms(median(blankFcp)), 'ms', {
+  row(FCP, ms(median(fcp)), ms(median(blankFcp)), 'ms', {
     appRuns: fcp.map(ms),
     baselineRuns: blankFcp.map(ms),
   });

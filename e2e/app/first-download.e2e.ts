@@ -101,7 +101,7 @@ test.describe('first download', () => {
       .poll(() =>
         login
           .locator('app-inline-icon')
-          .evaluateAll((all) => all.map((icon) => !!icon.shadowRoot?.querySelector('svg path'))),
+          .evaluateAll((all) => all.map((icon) => !!icon.querySelector('svg path'))),
       )
       .toEqual([true, true, true, true]);
   });

@@ -12,7 +12,9 @@ async function iconsDrawn(login: Locator) {
   await expect(icons.first()).toBeVisible();
   await expect
     .poll(() =>
-      icons.evaluateAll((all) => all.every((icon) => icon.shadowRoot?.querySelector('svg path, svg circle'))),
+      icons.evaluateAll((all) =>
+        all.every((icon) => (icon.shadowRoot ?? icon).querySelector('svg path, svg circle')),
+      ),
     )
     .toBe(true);
 }

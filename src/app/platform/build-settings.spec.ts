@@ -1,9 +1,13 @@
 import { DEFAULT_BUILD_SETTINGS, STARTED_READ, buildSettings, loadBuildSettings } from './build-settings';
 
-const holder = globalThis as { [STARTED_READ]?: Promise<Response> };
+const holder = globalThis as { [STARTED_READ]?: Promise<unknown> };
 const json = (body: string, status = 200) =>
   new Response(body, { status, headers: { 'content-type': 'application/json' } });
 const OTHER = JSON.stringify({ mobileServerUrl: 'http://other:1', mapKey: 'k' });
+
+/** The read index.html starts: the parsed file, or null for a missing one. */
+const startedAsIndexDoes = (answer: () => Promise<Response>) =>
+  answer().then((res) => (res.ok ? res.json() : null));
 
 function fetchGiving(answer: () => Promise<Response>) {
   const calls: string[] = [];
@@ -18,7 +22,7 @@ describe('loadBuildSettings', () => {
   afterEach(() => delete holder[STARTED_READ]);
 
   it('takes the read index.html started, once; a second read asks again', async () => {
-    holder[STARTED_READ] = Promise.resolve(json(OTHER));
+    holder[STARTED_READ] = startedAsIndexDoes(async () => json(OTHER));
     const { fetchFn, calls } = fetchGiving(async () =>
       json(JSON.stringify({ mobileServerUrl: 'http://again:2' })),
     );
@@ -44,7 +48,7 @@ describe('loadBuildSettings', () => {
   for (const [what, answer] of broken) {
     it(`gives the built-in settings for a file ${what}, started by index.html or asked for`, async () => {
       await loadBuildSettings(fetchGiving(async () => json(OTHER)).fetchFn);
-      holder[STARTED_READ] = answer();
+      holder[STARTED_READ] = startedAsIndexDoes(answer);
       holder[STARTED_READ].catch(() => undefined);
       expect(await loadBuildSettings(fetchGiving(async () => json(OTHER)).fetchFn)).toEqual(
         DEFAULT_BUILD_SETTINGS,

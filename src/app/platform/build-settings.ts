@@ -39,12 +39,15 @@ export function applyBuildSettings(overrides: unknown): BuildSettings {
   return current;
 }
 
-/** Where index.html keeps the read of settings.json it starts while the script is downloading. */
+/**
+ * Where index.html keeps its read of settings.json, started while the script is downloading: the
+ * file's record, or null for a missing file.
+ */
 export const STARTED_READ = 'mervantSettingsRead';
 
-/** The read index.html started, once: an answer's body can be read only once. */
-function takeStartedRead(): Promise<Response> | undefined {
-  const holder = globalThis as { [STARTED_READ]?: Promise<Response> };
+/** The read index.html started, once: a later read asks the server again. */
+function takeStartedRead(): Promise<unknown> | undefined {
+  const holder = globalThis as { [STARTED_READ]?: Promise<unknown> };
   const read = holder[STARTED_READ];
   delete holder[STARTED_READ];
   return read;
@@ -56,7 +59,10 @@ function takeStartedRead(): Promise<Response> | undefined {
  */
 export async function loadBuildSettings(fetchFn: typeof fetch = fetch): Promise<BuildSettings> {
   try {
-    const res = await (takeStartedRead() ?? fetchFn('settings.json', { cache: 'no-store' }));
+    const started = takeStartedRead();
+    // Already read and parsed, so the app starts without one more turn of the event loop per step.
+    if (started) return applyBuildSettings(await started);
+    const res = await fetchFn('settings.json', { cache: 'no-store' });
     if (res.ok) return applyBuildSettings(await res.json());
   } catch {
     // No settings file: the defaults stand.

@@ -21,13 +21,13 @@ export function svgMarkup(icon: string): string {
  */
 @Component({
   selector: 'app-inline-icon',
-  encapsulation: ViewEncapsulation.ShadowDom,
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { role: 'img' },
   template: `<div class="icon-inner" [innerHTML]="markup()"></div>`,
   // The icon element's own box.
   styles: `
-    :host {
+    app-inline-icon {
       display: inline-block;
       width: 1em;
       height: 1em;
@@ -36,24 +36,23 @@ export function svgMarkup(icon: string): string {
       fill: currentColor;
       box-sizing: content-box !important;
     }
-    :host .ionicon {
+    app-inline-icon .ionicon {
       stroke: currentColor;
     }
-    .ionicon-fill-none {
+    app-inline-icon .ionicon-fill-none {
       fill: none;
     }
-    .ionicon-stroke-width {
+    app-inline-icon .ionicon-stroke-width {
       stroke-width: var(--ionicon-stroke-width, 32px);
     }
-    .icon-inner {
+    app-inline-icon .icon-inner {
       display: flex;
       align-items: center;
       justify-content: center;
       width: 100%;
       height: 100%;
     }
-    .ionicon,
-    svg {
+    app-inline-icon svg {
       display: block;
       height: 100%;
       width: 100%;
