@@ -28,7 +28,7 @@ const ONLY = [...args]
   .split(',');
 const part = (name) => !ONLY || ONLY.includes(name);
 const CPU_RATE = 4;
-const START_RUNS = 15;
+const START_RUNS = 21;
 const LIST_RUNS = 5;
 const ROUND_TRIPS = 40;
 /** The heap after this trip is the baseline: warm-up (caches, preloaded screens) is done by then. */
