@@ -2,9 +2,9 @@ import { ApplicationConfig, LOCALE_ID, provideZonelessChangeDetection } from '@a
 import { provideHttpClient } from '@angular/common/http';
 import { provideRouter, RouteReuseStrategy, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { PreloadAfterFirstPaint } from './core/preload-after-first-paint';
+import { provideIonic } from './platform/provide-ionic';
 import { providePlatform } from './platform/provide-platform';
 
 export const appConfig: ApplicationConfig = {
@@ -13,7 +13,7 @@ export const appConfig: ApplicationConfig = {
     { provide: LOCALE_ID, useValue: 'en-US' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // hardwareBackButton on every platform: the browser build takes the "backbutton" event like a device.
-    provideIonicAngular({ mode: 'md', scrollPadding: true, scrollAssist: false, hardwareBackButton: true }),
+    provideIonic({ mode: 'md', scrollPadding: true, scrollAssist: false, hardwareBackButton: true }),
     provideRouter(
       routes,
       withRouterConfig({ onSameUrlNavigation: 'reload' }),

@@ -1,4 +1,11 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import {
+  EnvironmentInjector,
+  Injectable,
+  Injector,
+  type Type,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
 import type {
   ActionSheetController,
   AlertController,
@@ -15,6 +22,8 @@ import type {
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
   private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
+  private readonly own = new Map<Type<unknown>, unknown>();
   private queue: Promise<unknown> = Promise.resolve();
 
   modal(): Promise<ModalController> {
@@ -48,12 +57,24 @@ export class OverlayControllers {
 
   popover(): Promise<PopoverController> {
     return this.inOrder(() =>
-      import('@ionic/angular/popover-controller').then((m) => this.injector.get(m.PopoverController)),
+      import('@ionic/angular/popover-controller').then((m) => this.provided(m.PopoverController)),
     );
   }
 
   private loadModal(): Promise<ModalController> {
-    return import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController));
+    return import('@ionic/angular/modal-controller').then((m) => this.provided(m.ModalController));
+  }
+
+  /**
+   * The app's one controller of a kind the root does not provide (see provide-ionic), set up on first
+   * use; the dialogs it shows find it from there. Where the root provides one, that one.
+   */
+  private provided<T>(controller: Type<T>): T {
+    const given = this.injector.get(controller, null);
+    if (given) return given;
+    if (!this.own.has(controller))
+      this.own.set(controller, createEnvironmentInjector([controller], this.environment).get(controller));
+    return this.own.get(controller) as T;
   }
 
   private inOrder<T>(load: () => Promise<T>): Promise<T> {

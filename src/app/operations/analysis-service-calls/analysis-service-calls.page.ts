@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import { IonContent, ModalController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { formatDmy } from '../../core/dates';
 import { Navigation } from '../../core/navigation';
 import { Row, ServerAnswer, errorEqualsOne } from '../../core/server-answer';
 import { MapScript } from '../../platform/map-view';
+import { OverlayControllers } from '../../platform/overlay-controllers';
 import { ReportDatePicker, calendarTool } from '../../report-kit/report-date-picker';
 import { DataErrorToast } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
@@ -113,7 +114,7 @@ export class AnalysisServiceCallsPage implements ViewWillEnter, ViewWillLeave, O
   private readonly navigation = inject(Navigation);
   private readonly datePicker = inject(ReportDatePicker);
   private readonly dataError = inject(DataErrorToast);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly mapScript = inject(MapScript);
   // Count reads of overlapping loads are sorted by their day, not by which started last.
   private readonly countReads = new ScreenReads({ dropSuperseded: false });
@@ -256,7 +257,8 @@ export class AnalysisServiceCallsPage implements ViewWillEnter, ViewWillLeave, O
       this.scriptLoading.set(false);
     }
     if (this.closed) return;
-    const modal = await this.modals.create({ component: MapModal, componentProps: { agentList: rows } });
+    const modals = await this.overlays.modal();
+    const modal = await modals.create({ component: MapModal, componentProps: { agentList: rows } });
     await modal.present();
   }
 

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonContent, IonSearchbar, ModalController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonContent, IonSearchbar, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService, CompanyRow } from '../../core/app-settings.service';
 import { GuardedModal } from '../../core/guarded-modal';
+import { OverlayControllers } from '../../platform/overlay-controllers';
 import { asText } from '../../shared/text';
 import { Navigation } from '../../core/navigation';
 import { errorEqualsOne, rowsOf } from '../../core/server-answer';
@@ -22,7 +23,7 @@ export class CompaniesListPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly dialogs = inject(GuardedModal);
   private readonly seenPages = inject(SeenPagesList);
   private readonly dataError = inject(DataErrorToast);
@@ -100,7 +101,7 @@ export class CompaniesListPage implements OnInit, ViewWillEnter, ViewWillLeave {
 
   async back(): Promise<void> {
     // A dialog already shown keeps the screen; a second tap while this one opens is dropped.
-    if (await this.modals.getTop()) return;
+    if (await (await this.overlays.modal()).getTop()) return;
     const data = await this.dialogs.openForData({
       component: ConfirmRoundModal,
       componentProps: { messages: ['האם ברצונך לצאת', 'מהאפליקציה?'] },
