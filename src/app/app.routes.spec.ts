@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { Router, UrlTree } from '@angular/router';
 import { AppSettingsService } from './core/app-settings.service';
 import { coreTestProviders } from './platform/testing';
@@ -14,9 +13,7 @@ function guardOf(path: string) {
 }
 
 describe('session guards', () => {
-  beforeEach(() =>
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), ...coreTestProviders()] }),
-  );
+  beforeEach(() => TestBed.configureTestingModule({ providers: [...coreTestProviders()] }));
   const toLogin = (results: unknown[]) =>
     results.map((r) => (r instanceof UrlTree ? TestBed.inject(Router).serializeUrl(r) : r));
 

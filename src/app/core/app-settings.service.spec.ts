@@ -1,33 +1,29 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { AppSettingsService, TransportError } from './app-settings.service';
-import { MemoryStorage, OverlayLog, coreTestProviders } from '../platform/testing';
+import { FakeServer, MemoryStorage, OverlayLog, coreTestProviders } from '../platform/testing';
 import { PictureViewer } from '../platform';
 import { answerText, errorEqualsOne, errorIsTrue } from './server-answer';
 
 function setup(stored?: string) {
+  const server = new FakeServer();
   const storage = new MemoryStorage();
   if (stored !== undefined) storage.set('userSettings', stored);
   const overlays = new OverlayLog();
   const opened: string[] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...coreTestProviders(storage, overlays),
+      ...coreTestProviders(storage, overlays, server),
       { provide: PictureViewer, useValue: { open: async (url: string) => void opened.push(url) } },
     ],
   });
   const settings = TestBed.inject(AppSettingsService);
-  const http = TestBed.inject(HttpTestingController);
   const messages = () =>
     overlays.opened.map((o) =>
       o.kind === 'toast'
         ? 'notice:' + o.options['message']
         : 'round:' + (o.options['componentProps'] as { messages: string[] }).messages.join('|'),
     );
-  return { settings, http, messages, opened };
+  return { settings, http: server, messages, opened };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -37,7 +33,6 @@ const outcome = (p: Promise<unknown>) =>
     () => 'answered',
     (err: unknown) => (err instanceof TransportError ? 'failed' : 'failed with ' + String(err)),
   );
-const offline = { status: 0, statusText: 'Unknown Error' };
 
 describe('httpPost answer text', () => {
   it('keeps the text an answer was parsed from, for reads by field order', async () => {
@@ -58,8 +53,8 @@ describe('httpPost message gate', () => {
     const a = settings.httpPost('/A?', new FormData());
     const b = settings.httpPost('/B?', new FormData());
     const [ra, rb] = http.match(() => true);
-    ra.error(new ProgressEvent('error'), offline);
-    rb.error(new ProgressEvent('error'), offline);
+    ra.error();
+    rb.error();
     await expect(a).rejects.toBeInstanceOf(TransportError);
     await expect(b).rejects.toMatchObject({ status: 0 });
     await settle();
@@ -75,7 +70,7 @@ describe('httpPost message gate', () => {
       .flush('x', { status: 500, statusText: 'Internal Server Error' });
     expect(await first).toBe('failed');
     const third = outcome(settings.httpPost('/3?', new FormData()));
-    http.expectOne((r) => r.url.endsWith('/2?')).error(new ProgressEvent('error'), offline);
+    http.expectOne((r) => r.url.endsWith('/2?')).error();
     expect(await second).toBe('failed');
     http.expectOne((r) => r.url.endsWith('/3?')).flush('{}');
     expect(await third).toBe('answered');
@@ -111,7 +106,7 @@ describe('httpGet', () => {
     const b = outcome(settings.httpGet('http://h/p?cmd=y'));
     const [ra, rb] = http.match(() => true);
     expect(ra.request.url).toBe('http://h/p?cmd=x&SwMcrBeforMaam=0');
-    ra.error(new ProgressEvent('error'), offline);
+    ra.error();
     rb.flush('nope', { status: 404, statusText: 'Not Found' });
     expect([await a, await b]).toEqual(['failed', 'failed']);
     await settle();
@@ -120,24 +115,33 @@ describe('httpGet', () => {
 });
 
 describe('a failed request', () => {
-  // 0 in the browser; -3 from the native HTTP layer when the device has no connection.
+  // No answer at all (no connection, refused, dropped), or an answer with an error status.
   it.each([
-    ['httpPost', 0, 'round:אין חיבור לאינטרנט', 'Unknown Error'],
-    ['httpPost', -3, 'round:אין חיבור לאינטרנט', ''],
-    ['httpPost', 503, 'notice:שגיאת שרת 503 Service Unavailable', 'Service Unavailable'],
-    ['httpGet', 0, 'round:אין חיבור לאינטרנט', 'Unknown Error'],
-    ['httpGet', -3, 'round:אין חיבור לאינטרנט', ''],
-    ['httpGet', 503, 'notice:שגיאת שרת 503 Service Unavailable', 'Service Unavailable'],
-  ] as const)('%s failing with status %i shows %s', async (method, status, shown, statusText) => {
+    ['httpPost', 'no answer', 0, 'round:אין חיבור לאינטרנט'],
+    ['httpPost', 'HTTP 503', 503, 'notice:שגיאת שרת 503 Service Unavailable'],
+    ['httpPost', 'HTTP 404 without a status text', 404, 'notice:שגיאת שרת 404'],
+    ['httpGet', 'no answer', 0, 'round:אין חיבור לאינטרנט'],
+    ['httpGet', 'HTTP 503', 503, 'notice:שגיאת שרת 503 Service Unavailable'],
+  ] as const)('%s with %s shows %s', async (method, _what, status, shown) => {
     const { settings, http, messages } = setup();
     const done =
       method === 'httpPost' ? settings.httpPost('/A?', new FormData()) : settings.httpGet('http://h/p?cmd=x');
     const req = http.expectOne(() => true);
-    if (status === 503) req.flush('busy', { status, statusText });
-    else req.error(new ProgressEvent('error'), { status, statusText });
+    if (status === 0) req.error();
+    else req.flush('busy', { status, statusText: status === 503 ? 'Service Unavailable' : '' });
     await expect(done).rejects.toMatchObject({ status, message: shown.replace(/^\w+:/, '') });
     await settle();
     expect(messages()).toEqual([shown]);
+  });
+
+  it('an answer whose text is lost on the way counts as no connection', async () => {
+    const { settings, http, messages } = setup();
+    const done = settings.httpPost('/A?', new FormData());
+    const req = http.expectOne(() => true);
+    req.flush(new ReadableStream({ start: (c) => c.error(new TypeError('network error')) }));
+    await expect(done).rejects.toMatchObject({ status: 0, message: 'אין חיבור לאינטרנט' });
+    await settle();
+    expect(messages()).toEqual(['round:אין חיבור לאינטרנט']);
   });
 });
 

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { firstValueFrom } from 'rxjs';
 import { buildSettings } from '../platform/build-settings';
+import { HTTP_FETCH } from '../platform/http-fetch';
 import { DayValue } from './dates';
 import { Row, ServerAnswer, keepAnswerText } from './server-answer';
 import { OpeningGuard } from '../platform/opening-guard';
@@ -46,7 +45,7 @@ export interface BidConfirmTarget {
   id: string;
 }
 
-/** A failed request: the status (0 or -3 when the connection failed) and a text safe to show. */
+/** A failed request: the status (0 when no answer came) and a text safe to show. */
 export class TransportError extends Error {
   constructor(
     readonly status: number,
@@ -63,7 +62,7 @@ export const DATA_ERROR_TEXT = 'תקלה בקבלת הנתונים';
 /** Sign-in state, hand-over state between screens, the request transport and the shared notices. */
 @Injectable({ providedIn: 'root' })
 export class AppSettingsService {
-  private readonly http = inject(HttpClient);
+  private readonly fetch = inject(HTTP_FETCH);
   private readonly storage = inject(KeyValueStorage);
   // The notices and dialogs below load on their first use, with the controller that shows them.
   private readonly overlays = inject(OverlayControllers);
@@ -158,10 +157,7 @@ export class AppSettingsService {
   async httpPost(path: string, body: FormData): Promise<ServerAnswer> {
     this.showMessage = true;
     try {
-      const text = await firstValueFrom(
-        this.http.post(buildSettings().mobileServerUrl + path, body, { responseType: 'text' }),
-      );
-      return parseAnswer(text);
+      return parseAnswer(await this.send(buildSettings().mobileServerUrl + path, { method: 'POST', body }));
     } catch (err) {
       const failure = toTransportError(err);
       if (this.showMessage) {
@@ -174,14 +170,28 @@ export class AppSettingsService {
 
   async httpGet(address: string): Promise<ServerAnswer> {
     try {
-      const text = await firstValueFrom(
-        this.http.get(address + this.getQueryString(), { responseType: 'text' }),
-      );
-      return parseAnswer(text);
+      return parseAnswer(await this.send(address + this.getQueryString(), { method: 'GET' }));
     } catch (err) {
       const failure = toTransportError(err);
       this.showFailure(failure);
       throw failure;
+    }
+  }
+
+  /** The answer's text; a failure as the transport's error, which never carries the address. */
+  private async send(url: string, init: RequestInit): Promise<string> {
+    let res: Response;
+    try {
+      res = await this.fetch(url, { ...init, headers: { Accept: ACCEPT } });
+    } catch {
+      throw new TransportError(0, NO_CONNECTION_TEXT);
+    }
+    if (!res.ok) throw serverFailure(res.status, res.statusText);
+    try {
+      return await res.text();
+    } catch {
+      // The connection dropped while the answer came in.
+      throw new TransportError(0, NO_CONNECTION_TEXT);
     }
   }
 
@@ -283,7 +293,16 @@ export class AppSettingsService {
 }
 
 export function isConnectionFailure(status: number): boolean {
-  return status === 0 || status === -3;
+  return status === 0;
+}
+
+// What the requests have always said they take.
+const ACCEPT = 'application/json, text/plain, */*';
+
+/** An answer with an error status. */
+function serverFailure(status: number, statusText: string): TransportError {
+  const text = [status, statusText].filter((p) => p !== '').join(' ');
+  return new TransportError(status, 'שגיאת שרת ' + text);
 }
 
 function parseAnswer(text: string): ServerAnswer {
@@ -299,11 +318,6 @@ function parseAnswer(text: string): ServerAnswer {
 /** Never lets the request's address into the text: the login read carries the password in it. */
 export function toTransportError(err: unknown): TransportError {
   if (err instanceof TransportError) return err;
-  if (err instanceof HttpErrorResponse) {
-    if (isConnectionFailure(err.status)) return new TransportError(err.status, NO_CONNECTION_TEXT);
-    const text = [err.status, err.statusText].filter((p) => p !== undefined && p !== '').join(' ');
-    return new TransportError(err.status, 'שגיאת שרת ' + text);
-  }
   const status =
     typeof (err as { status?: unknown })?.status === 'number' ? (err as { status: number }).status : -1;
   return new TransportError(status, 'שגיאת תקשורת');

@@ -1,17 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { AppService } from './app.service';
 import { AppSettingsService } from './app-settings.service';
 import { buildSettings } from '../platform/build-settings';
-import { coreTestProviders } from '../platform/testing';
+import { FakeServer, coreTestProviders } from '../platform/testing';
 
 const DAY = new Date(2026, 2, 5, 14, 30); // 5 March 2026
 const base = () => buildSettings().mobileServerUrl;
 
 function setup() {
+  const server = new FakeServer();
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), ...coreTestProviders()],
+    providers: coreTestProviders(undefined, undefined, server),
   });
   const settings = TestBed.inject(AppSettingsService);
   settings.UserC = 7;
@@ -19,7 +18,7 @@ function setup() {
   settings.SwSQL = 1;
   settings.Company = { C: 3, Prt_Company: 9, Nm: 'חברה' };
   settings.selectedDate = '02/28/2026';
-  return { api: TestBed.inject(AppService), http: TestBed.inject(HttpTestingController), settings };
+  return { api: TestBed.inject(AppService), http: server, settings };
 }
 
 type Call = (api: AppService) => Promise<unknown>;

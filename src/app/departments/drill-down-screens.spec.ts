@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AppService } from '../core/app.service';
 import { AppSettingsService } from '../core/app-settings.service';
@@ -25,7 +24,6 @@ function setup(groupId = '0') {
     };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
       ...coreTestProviders(),
       {
         provide: AppService,

@@ -1,17 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { AppSettingsService } from '../core/app-settings.service';
 import { buildSettings } from '../platform/build-settings';
-import { coreTestProviders } from '../platform/testing';
+import { FakeServer, coreTestProviders } from '../platform/testing';
 import { ServiceCallsService } from './service-calls.service';
 import { weekdayDateLabel } from './weekday-date.pipe';
 
 const JAN_5_EVENING = new Date(2027, 0, 5, 23, 45);
 
 function setup() {
+  const server = new FakeServer();
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), ...coreTestProviders()],
+    providers: coreTestProviders(undefined, undefined, server),
   });
   const settings = TestBed.inject(AppSettingsService);
   settings.UserC = 7;
@@ -20,7 +19,7 @@ function setup() {
   settings.Company = { C: 3, Prt_Company: 9 };
   return {
     api: TestBed.inject(ServiceCallsService),
-    http: TestBed.inject(HttpTestingController),
+    http: server,
     settings,
   };
 }

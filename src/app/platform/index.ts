@@ -6,6 +6,7 @@ export * from './calendar-day';
 export * from './credential-store';
 export * from './date-picker';
 export * from './device-facts';
+export * from './http-fetch';
 export * from './key-value-storage';
 export * from './keyboard';
 export * from './orientation';

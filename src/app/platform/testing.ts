@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { HTTP_FETCH } from './http-fetch';
 import { OverlayControllers } from './overlay-controllers';
 import { KeyValueStorage } from './key-value-storage';
 import { PictureViewer } from './picture-viewer';
@@ -62,8 +63,58 @@ export class OverlayLog {
   }
 }
 
-export function coreTestProviders(storage = new MemoryStorage(), overlays = new OverlayLog()): Provider[] {
+/** A request the app sent to the fake server, waiting for the test to answer it. */
+export interface SentRequest {
+  readonly request: { readonly method: string; readonly url: string; readonly body: unknown };
+  /** Answers it (status 200 unless given); a stream that fails loses the answer on the way. */
+  flush(body: string | ReadableStream, options?: { status?: number; statusText?: string }): void;
+  /** Fails it as a lost connection does: no answer at all. */
+  error(): void;
+}
+
+/** The server the app's requests reach in unit tests: each waits until the test answers it. */
+export class FakeServer {
+  private waiting: SentRequest[] = [];
+
+  readonly fetch: typeof fetch = (input, init) =>
+    new Promise<Response>((resolve, reject) => {
+      this.waiting.push({
+        request: { method: init?.method ?? 'GET', url: String(input), body: init?.body },
+        flush: (body, { status = 200, statusText = '' } = {}) =>
+          resolve(new Response(body, { status, statusText })),
+        error: () => reject(new TypeError('Failed to fetch')),
+      });
+    });
+
+  /** The waiting requests a test picks, taken out of the waiting ones. */
+  match(pick: (request: SentRequest['request']) => boolean): SentRequest[] {
+    const picked = this.waiting.filter((r) => pick(r.request));
+    this.waiting = this.waiting.filter((r) => !picked.includes(r));
+    return picked;
+  }
+
+  /** Fails when a request the test would pick is waiting. */
+  expectNone(pick: (request: SentRequest['request']) => boolean): void {
+    const found = this.waiting.filter((r) => pick(r.request)).length;
+    if (found) throw new Error(`expected no request, found ${found}`);
+  }
+
+  /** The one waiting request to this address (or that the test picks); fails when not exactly one. */
+  expectOne(which: string | ((request: SentRequest['request']) => boolean)): SentRequest {
+    const picked = this.match(typeof which === 'string' ? (r) => r.url === which : which);
+    if (picked.length !== 1)
+      throw new Error(`expected one request for ${String(which)}, found ${picked.length}`);
+    return picked[0];
+  }
+}
+
+export function coreTestProviders(
+  storage = new MemoryStorage(),
+  overlays = new OverlayLog(),
+  server = new FakeServer(),
+): Provider[] {
   return [
+    { provide: HTTP_FETCH, useValue: server.fetch },
     { provide: KeyValueStorage, useValue: storage },
     { provide: PictureViewer, useValue: { open: async () => undefined } },
     { provide: ModalController, useValue: overlays.controller('modal') },

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { AppSettingsService } from '../core/app-settings.service';
 import { Navigation } from '../core/navigation';
 import { ServerAnswer } from '../core/server-answer';
@@ -18,7 +17,6 @@ function setup() {
   const calendar = { next: null as Date | null };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
       ...coreTestProviders(),
       {
         provide: Navigation,

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { AppService } from '../../core/app.service';
 import { Navigation } from '../../core/navigation';
 import { coreTestProviders } from '../../platform/testing';
@@ -16,7 +15,6 @@ describe('register document list', () => {
     ];
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
         ...coreTestProviders(),
         { provide: AppService, useValue: { getListApprovalDiscountsCashRegister: () => answers.shift()!() } },
         { provide: Navigation, useValue: {} },

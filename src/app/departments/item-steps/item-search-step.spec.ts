@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { AppService } from '../../core/app.service';
 import { ServerAnswer } from '../../core/server-answer';
 import { OverlayLog, coreTestProviders } from '../../platform/testing';
@@ -12,7 +11,6 @@ function setUp(answer: () => Promise<ServerAnswer>) {
   const overlays = new OverlayLog();
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
       ...coreTestProviders(undefined, overlays),
       {
         provide: AppService,

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { AppService } from '../../core/app.service';
 import { Navigation } from '../../core/navigation';
 import { ServerAnswer } from '../../core/server-answer';
@@ -13,7 +12,6 @@ describe('year comparison loading switch', () => {
     let answerComparison: (a: ServerAnswer) => void = () => undefined;
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
         ...coreTestProviders(),
         {
           provide: AppService,

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
 import { ServerAnswer } from '../../core/server-answer';
@@ -32,7 +31,6 @@ function setup(address = '/analysis-service-calls') {
   const nav = { current: () => address, back: vi.fn(), open: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
       ...coreTestProviders(),
       { provide: ServiceCallsService, useValue: calls },
       { provide: Navigation, useValue: nav },

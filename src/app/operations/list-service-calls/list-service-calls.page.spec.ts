@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { AppSettingsService } from '../../core/app-settings.service';
@@ -22,7 +21,6 @@ function setup() {
   };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
       ...coreTestProviders(),
       { provide: ServiceCallsService, useValue: calls },
       { provide: Navigation, useValue: {} },

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { formatDmy } from '../../core/dates';
@@ -20,7 +19,6 @@ function setUp(picks: (Date | null)[] = [], overlays?: OverlayLog) {
   const alerts: string[] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
       ...coreTestProviders(new MemoryStorage(), overlays),
       {
         provide: AppService,

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { formatMdy } from '../../core/dates';
@@ -12,7 +11,6 @@ describe('sales by agents', () => {
     const sent: unknown[][] = [];
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
         ...coreTestProviders(),
         {
           provide: AppService,

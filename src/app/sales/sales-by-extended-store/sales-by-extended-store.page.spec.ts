@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
@@ -13,7 +12,6 @@ function setup() {
   const overlays = new OverlayLog();
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
       ...coreTestProviders(undefined, overlays),
       {
         provide: AppService,

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AppService } from '../../core/app.service';
 import { Navigation } from '../../core/navigation';
@@ -12,7 +11,6 @@ function setup(read: () => Promise<ServerAnswer>) {
   const overlays = new OverlayLog();
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
       ...coreTestProviders(undefined, overlays),
       {
         provide: AppService,

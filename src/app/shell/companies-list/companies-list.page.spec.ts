@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService, CompanyRow } from '../../core/app-settings.service';
 import { buildSettings } from '../../platform/build-settings';
@@ -55,7 +54,6 @@ describe('automatic choice of a lone company', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
         ...coreTestProviders(),
         { provide: AppService, useValue: api },
         { provide: Navigation, useValue: { open: async (url: string) => opened.push(url) } },

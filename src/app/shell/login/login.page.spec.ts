@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { Platform } from '@ionic/angular';
 import { of } from 'rxjs';
 import { AppService } from '../../core/app.service';
@@ -55,7 +54,6 @@ describe('login screen', () => {
     const credentials = new Map<string, string>(password === null ? [] : [['KVRpassword', password]]);
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
         ...coreTestProviders(storage, overlays),
         { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
         { provide: AppInfo, useValue: {} },
@@ -152,7 +150,6 @@ describe('login screen, platform ready', () => {
   it('a version code the platform cannot give still leaves the version number shown and kept', async () => {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
         ...coreTestProviders(new MemoryStorage(), new OverlayLog()),
         { provide: Platform, useValue: { ready: async () => 'dom' } },
         {

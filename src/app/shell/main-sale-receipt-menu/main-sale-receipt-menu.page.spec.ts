@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
@@ -35,7 +34,6 @@ function setup(reads: Record<string, Read[]>) {
   storage.set('VKRpages', '["companiesList"]');
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
       ...coreTestProviders(storage, overlays),
       { provide: AppService, useValue: api },
       { provide: Navigation, useValue: { open: async () => true, openWithoutHistory: async () => true } },

@@ -1,0 +1,10 @@
+import { InjectionToken } from '@angular/core';
+
+/**
+ * The requests' transport: the browser's fetch. On a device the native HTTP layer takes fetch over
+ * (see capacitor.config), so the server's origin need not be the web view's.
+ */
+export const HTTP_FETCH = new InjectionToken<typeof fetch>('HTTP_FETCH', {
+  providedIn: 'root',
+  factory: () => (input, init) => fetch(input, init),
+});
