@@ -315,10 +315,10 @@ function parseAnswer(text: string): ServerAnswer {
   }
 }
 
-/** Never lets the request's address into the text: the login read carries the password in it. */
-export function toTransportError(err: unknown): TransportError {
-  if (err instanceof TransportError) return err;
-  const status =
-    typeof (err as { status?: unknown })?.status === 'number' ? (err as { status: number }).status : -1;
-  return new TransportError(status, 'שגיאת תקשורת');
+/**
+ * Every failure `send` and the parser know of is already a transport error; anything else gets a
+ * plain text. Never lets the request's address into the text: the login read carries the password.
+ */
+function toTransportError(err: unknown): TransportError {
+  return err instanceof TransportError ? err : new TransportError(-1, 'שגיאת תקשורת');
 }

@@ -59,11 +59,10 @@ function takeStartedRead(): Promise<unknown> | undefined {
  */
 export async function loadBuildSettings(fetchFn: typeof fetch = fetch): Promise<BuildSettings> {
   try {
-    const started = takeStartedRead();
-    // Already read and parsed, so the app starts without one more turn of the event loop per step.
-    if (started) return applyBuildSettings(await started);
-    const res = await fetchFn('settings.json', { cache: 'no-store' });
-    if (res.ok) return applyBuildSettings(await res.json());
+    // The first read is already read and parsed: the app starts without more turns of the event loop.
+    const record = await (takeStartedRead() ??
+      fetchFn('settings.json', { cache: 'no-store' }).then((res) => (res.ok ? res.json() : null)));
+    return applyBuildSettings(record);
   } catch {
     // No settings file: the defaults stand.
   }

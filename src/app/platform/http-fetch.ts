@@ -6,5 +6,6 @@ import { InjectionToken } from '@angular/core';
  */
 export const HTTP_FETCH = new InjectionToken<typeof fetch>('HTTP_FETCH', {
   providedIn: 'root',
+  // Looked up at each call, so the native layer's fetch is the one used wherever it was put in place.
   factory: () => (input, init) => fetch(input, init),
 });
