@@ -7,10 +7,12 @@ import { MAIN_MENU, Navigation } from './navigation';
 function setUp(stacked: string[]) {
   const opened: string[] = [];
   let finish: (() => void) | undefined;
+  const extras: unknown[] = [];
   const nav = {
     topOutlet: { stackCtrl: { views: stacked.map((url) => ({ url })) } },
-    navigateForward: (url: string | UrlTree) => {
+    navigateForward: (url: string | UrlTree, options?: unknown) => {
       opened.push(typeof url === 'string' ? url : TestBed.inject(Router).serializeUrl(url));
+      extras.push(options);
       return new Promise<boolean>((resolve) => (finish = () => resolve(true)));
     },
   };
@@ -18,7 +20,7 @@ function setUp(stacked: string[]) {
     providers: [provideRouter([]), { provide: NavController, useValue: nav }],
   });
   const navigation = TestBed.inject(Navigation);
-  return { navigation, opened, finish: () => finish?.() };
+  return { navigation, opened, extras, finish: () => finish?.() };
 }
 
 describe('opening a screen with a history entry', () => {
@@ -69,6 +71,51 @@ describe('opening a screen with a history entry', () => {
     finish();
     await next;
     expect(opened).toEqual(['/sales', '/stores']);
+  });
+});
+
+describe('opening without a history entry, and in place of the current entry', () => {
+  const ways = [
+    ['without a history entry', 'openWithoutHistory', { skipLocationChange: true }],
+    ['in place of the current entry', 'replace', { replaceUrl: true }],
+  ] as const;
+  const cases = [
+    [
+      // The document opened with `discountC` 731 stands keyed without its query, as Ionic keys it.
+      'a screen of the address further down gives a new screen of its own',
+      ['/menu', '/discount-confirmatio', '/proval-spare-parts'],
+      '/discount-confirmatio',
+      '/discount-confirmatio;again=1',
+    ],
+    [
+      'an address not on the stack opens as given',
+      ['/menu', '/list'],
+      '/proval-spare-parts',
+      '/proval-spare-parts',
+    ],
+    [
+      'the main menu returns to the one on the stack',
+      [MAIN_MENU, '/proval-spare-parts'],
+      MAIN_MENU,
+      MAIN_MENU,
+    ],
+  ] as const;
+  for (const [way, method, options] of ways) {
+    it.each(cases)(`${way}: %s`, async (_, stacked, url, expected) => {
+      const { navigation, opened, extras, finish } = setUp([...stacked]);
+      const done = navigation[method](url);
+      finish();
+      await done;
+      expect(opened).toEqual([expected]);
+      expect(extras).toEqual([options]);
+    });
+  }
+
+  it('a push opens its screen while a tap still opens one', async () => {
+    const { navigation, opened } = setUp(['/menu']);
+    void navigation.open('/sales');
+    void navigation.openWithoutHistory('/proval-spare-parts');
+    expect(opened).toEqual(['/sales', '/proval-spare-parts']);
   });
 });
 

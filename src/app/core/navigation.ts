@@ -3,10 +3,15 @@ import { Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { OpeningGuard } from '../platform/opening-guard';
 
-/** The three ways a screen is opened, and the way back. */
 /** The main menu's address, where the approval screens end. */
 export const MAIN_MENU = '/main-sale-receipt-menu';
 
+/**
+ * The three ways a screen is opened, and the way back. Each way opens a new screen above the current
+ * one, also when a screen of the same address stands further down the stack (Ionic would go back to
+ * that one, keyed without its query, and drop the screens above). The main menu and the login screen
+ * are the roots: opening them still returns to the one on the stack.
+ */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private readonly nav = inject(NavController);
@@ -16,17 +21,38 @@ export class Navigation {
   private copies = 0;
 
   /**
-   * Opens with a history entry: a new screen above the current one, also when a screen of the same
-   * address stands further down the stack (Ionic would go back to that one and drop the screens
-   * above). The main menu and the login screen are the roots: opening them still returns to the one
-   * on the stack. While a screen opens, another opening does nothing (a double tap opens once).
+   * Opens with a history entry. While a screen opens, another opening this way does nothing (a double
+   * tap opens once).
    */
   open(url: string): Promise<boolean> {
-    const tree = this.router.parseUrl(url);
-    if (ROOTS.includes(this.pathOf(tree))) return this.nav.navigateForward(url);
+    if (this.isRoot(url)) return this.nav.navigateForward(url);
     return this.screenOpening
-      .run(() => this.nav.navigateForward(this.onStack(tree) ? this.asCopy(tree) : url))
+      .run(() => this.nav.navigateForward(this.fresh(url)))
       .then((done) => done ?? false);
+  }
+
+  /**
+   * Shows the screen while the address and the history keep their previous entry. Not guarded: a
+   * push message's screen opens whatever a tap is opening.
+   */
+  openWithoutHistory(url: string): Promise<boolean> {
+    return this.nav.navigateForward(this.fresh(url), { skipLocationChange: true });
+  }
+
+  /** Opens in place of the current history entry. */
+  replace(url: string): Promise<boolean> {
+    return this.nav.navigateForward(this.fresh(url), { replaceUrl: true });
+  }
+
+  private isRoot(url: string): boolean {
+    return ROOTS.includes(this.pathOf(this.router.parseUrl(url)));
+  }
+
+  /** The address to open: as given, a root, or a copy of a screen that stands on the stack already. */
+  private fresh(url: string): string | UrlTree {
+    if (this.isRoot(url)) return url;
+    const tree = this.router.parseUrl(url);
+    return this.onStack(tree) ? this.asCopy(tree) : url;
   }
 
   /** The address as the outlet keys its pages: path and matrix parameters, no query. */
@@ -54,16 +80,6 @@ export class Navigation {
       last.parameters = { ...last.parameters, [COPY_PARAM]: String(++this.copies) };
     } while (this.onStack(copy));
     return copy;
-  }
-
-  /** Shows the screen while the address and the history keep their previous entry. */
-  openWithoutHistory(url: string): Promise<boolean> {
-    return this.nav.navigateForward(url, { skipLocationChange: true });
-  }
-
-  /** Opens in place of the current history entry. */
-  replace(url: string): Promise<boolean> {
-    return this.nav.navigateForward(url, { replaceUrl: true });
   }
 
   back(): void {

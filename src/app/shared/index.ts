@@ -5,6 +5,7 @@ export * from './icons';
 export * from './press-highlight';
 export * from './latest-read';
 export * from './screen-reads';
+export * from './screen-showing';
 export * from './hebrew-calendar';
 export * from './screen-header/screen-header.component';
 export * from './loading-overlay/loading-overlay.component';

@@ -10,6 +10,7 @@ import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.com
 import { moneyDisplay } from '../../shared/money';
 import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';
+import { ScreenShowing } from '../../shared/screen-showing';
 import { DecisionGuard, sendDecision } from '../approval-decision';
 import { BackButtonTakeover } from '../back-button-takeover';
 import { DecisionButtons } from '../decision-buttons.component';
@@ -45,7 +46,8 @@ export class DiscountConfirmationBidPage implements ViewWillEnter, ViewWillLeave
   readonly sumDocOnTime = signal(0);
   /** Both reads answered without an error: only then can the quote be decided. */
   private readonly complete = signal(false);
-  private shown = false;
+  /** An answer moves the screen only while the showing it belongs to is still on screen. */
+  private readonly showing = new ScreenShowing();
 
   readonly spinnerDialog = computed(() => this.reads.spinnerDialog() || this.decision.busy());
   readonly title = computed(() => 'אישור הנחה - ' + this.userName());
@@ -67,7 +69,7 @@ export class DiscountConfirmationBidPage implements ViewWillEnter, ViewWillLeave
   });
 
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.showing.enter();
     this.backButton.take(() => this.back());
     const target = this.appSettings.userBidConfirm;
     this.userName.set(target?.name ?? '');
@@ -80,7 +82,7 @@ export class DiscountConfirmationBidPage implements ViewWillEnter, ViewWillLeave
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.showing.leave();
     this.backButton.give();
   }
 
@@ -93,23 +95,27 @@ export class DiscountConfirmationBidPage implements ViewWillEnter, ViewWillLeave
   /** The charge lines, then (unless that read failed) the hardware products after them. */
   async getDiscountConfirmationData(): Promise<void> {
     const id = this.quoteId;
-    const charges = await this.read(() => this.appService.getDiscountConfirmationBid(id));
+    const onScreen = this.showing.stillOn();
+    const charges = await this.read(() => this.appService.getDiscountConfirmationBid(id), onScreen);
     if (charges) this.setLines(charges);
     // An error answer to the charge lines still lets the products show; a failed read does not.
     const products =
       charges === undefined
         ? undefined
-        : await this.read(() => this.appService.getDiscountConfirmationHardwareProducts(id));
+        : await this.read(() => this.appService.getDiscountConfirmationHardwareProducts(id), onScreen);
     if (products) this.setLines([...this.itemListData, ...asProducts(products)]);
-    if (!this.shown) return;
+    if (!onScreen()) return;
     this.calc();
     this.complete.set(Boolean(charges && products));
   }
 
   /** The rows of one read; null for an error answer (told), undefined for a failed read or a left screen. */
-  private async read(request: () => Promise<ServerAnswer>): Promise<QuoteLine[] | null | undefined> {
+  private async read(
+    request: () => Promise<ServerAnswer>,
+    onScreen: () => boolean,
+  ): Promise<QuoteLine[] | null | undefined> {
     const answer = await this.reads.run(request);
-    if (!answer || !this.shown) return undefined;
+    if (!answer || !onScreen()) return undefined;
     if (errorIsTrue(answer.SwErr)) {
       this.dataError.show();
       return null;
@@ -133,13 +139,15 @@ export class DiscountConfirmationBidPage implements ViewWillEnter, ViewWillLeave
 
   async decide(approve: boolean): Promise<void> {
     if (!this.complete()) return;
+    const onScreen = this.showing.stillOn();
     await this.decision.run(async () => {
       const { charges, products } = quoteDecision(this.itemListData, approve);
       const outcome = await sendDecision(
         () => this.appService.updateDiscountConfirmationBid(this.quoteId, charges, products),
         (text) => this.appSettings.presentError(text),
       );
-      if (outcome === 'accepted') await this.navigation.open(MAIN_MENU);
+      // Left while it ran (a push opened another screen): the answer moves no one.
+      if (outcome === 'accepted' && onScreen()) await this.navigation.open(MAIN_MENU);
     });
   }
 

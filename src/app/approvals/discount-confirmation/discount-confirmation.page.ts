@@ -12,6 +12,7 @@ import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.com
 import { moneyDisplay, zeroAsEmpty } from '../../shared/money';
 import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';
+import { ScreenShowing } from '../../shared/screen-showing';
 import { DecisionGuard, sendDecision } from '../approval-decision';
 import { BackButtonTakeover } from '../back-button-takeover';
 import { DecisionButtons } from '../decision-buttons.component';
@@ -63,9 +64,8 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
   private readonly arrived = signal(false);
   /** Set once the document is decided or closed: leaving then tells the server nothing more. */
   private settled = false;
-  private shown = false;
-  /** Counts the showings, so an answer knows whether the showing it belongs to is still on screen. */
-  private showing = 0;
+  /** An answer moves the screen only while the showing it belongs to is still on screen. */
+  private readonly showing = new ScreenShowing();
 
   readonly spinnerDialog = computed(() => this.reads.spinnerDialog() || this.decision.busy());
 
@@ -97,15 +97,14 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
   });
 
   ionViewWillEnter(): void {
-    this.shown = true;
-    this.showing++;
+    this.showing.enter();
     this.backButton.take(() => this.onBackPressed());
     this.clear();
     void this.getDiscountConfirmationData();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.showing.leave();
     this.backButton.give();
     // While a decision runs, its answer settles the document (see `decide`).
     if (this.decision.busy()) return;
@@ -133,11 +132,12 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
   }
 
   async getDiscountConfirmationData(): Promise<void> {
+    const onScreen = this.showing.stillOn();
     const answer = await this.reads.run(() =>
       this.appService.getDiscountConfirmation(0, this.discountC ?? ''),
     );
     // A late answer after the screen was closed opens nothing.
-    if (!answer || !this.shown) return;
+    if (!answer || !onScreen()) return;
     if (errorIsTrue(answer.SwErr)) {
       this.dataError.show();
       return;
@@ -157,7 +157,7 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
       typeof params['Msg'] === 'string' && params['Msg'].trim() !== '' ? params['Msg'] : NO_DOCUMENT_TEXT;
     await this.appSettings.showAlert(msg, true, false);
     this.settled = true;
-    await this.navigation.open(MAIN_MENU);
+    if (onScreen()) await this.navigation.open(MAIN_MENU);
   }
 
   /** The unit price after discount, unrounded; empty for a line without quantity. */
@@ -192,7 +192,7 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
 
   async decide(approve: boolean): Promise<void> {
     if (!this.arrived()) return;
-    const showing = this.showing;
+    const onScreen = this.showing.stillOn();
     await this.decision.run(async () => {
       const h = this.paramsDoc;
       const rows = JSON.stringify({ Table: decisionLines(this.itemListData, approve) });
@@ -200,7 +200,7 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
         () => this.appService.updateDiscountConfirmation(h.DisDoc_C, decisionAmount(h, approve), rows),
         (text) => this.appSettings.presentError(text),
       );
-      if (!this.shown || this.showing !== showing) {
+      if (!onScreen()) {
         // Left while the decision ran: its answer moves no one, and a document it did not settle is
         // still open, which the server hears now as it would have on leaving.
         if (outcome !== 'accepted') this.tellStillOpen(h);
@@ -212,8 +212,12 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
     });
   }
 
-  /** The close icon and the hardware back button: the server hears that the document stays open. */
+  /**
+   * The close icon and the hardware back button: the server hears that the document stays open, then
+   * the menu opens, unless another screen has taken this showing's place meanwhile.
+   */
   onBackPressed(): void {
+    const onScreen = this.showing.stillOn();
     void this.decision.run(async () => {
       if (this.arrived() && !this.settled) {
         this.settled = true;
@@ -221,7 +225,7 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
         await this.appService.openDiscount(this.paramsDoc.DisDoc_C, 1, '').catch(() => undefined);
       }
       this.settled = true;
-      await this.navigation.open(MAIN_MENU);
+      if (onScreen()) await this.navigation.open(MAIN_MENU);
     });
   }
 }

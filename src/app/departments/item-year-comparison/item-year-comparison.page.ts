@@ -29,7 +29,7 @@ export class ItemYearComparisonPage {
   private readonly appService = inject(AppService);
   private readonly settings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly dialogs = inject(GuardedModal);
+  private readonly dialogs = new GuardedModal();
   private readonly dataError = inject(DataErrorToast);
   /** The search and the comparison: only the latest item's answer is taken. */
   private readonly reads = new ScreenReads();
@@ -94,10 +94,11 @@ export class ItemYearComparisonPage {
   async getItemsBalance(): Promise<void> {
     const item = this.item();
     if (!item) return;
-    // The read is part of the opening: a second tap while it runs opens nothing.
-    await this.dialogs.open(async () => {
+    // The read is part of the opening: a second tap while it runs opens nothing; an answer after the
+    // screen was left tells nothing.
+    await this.dialogs.open(async (current) => {
       const outcome = await this.dialogReads.settle(() => this.appService.getItemsBalance(item['C']));
-      if (outcome.status !== 'answered') return undefined;
+      if (outcome.status !== 'answered' || !current()) return undefined;
       // The dialog shows whatever the answer carries; the notice says it may be wrong.
       if (errorEqualsOne(outcome.answer.SwErr)) this.dataError.show();
       return this.openItemBalance(outcome.answer.Params ?? undefined);
@@ -112,11 +113,11 @@ export class ItemYearComparisonPage {
   async getSuppliersSalesBySubGroup(): Promise<void> {
     const item = this.item();
     if (!item) return;
-    await this.dialogs.open(async () => {
+    await this.dialogs.open(async (current) => {
       const outcome = await this.dialogReads.settle(() =>
         this.appService.getSuppliersSalesBySubGroup(item['GrpTtC']),
       );
-      if (outcome.status !== 'answered') return undefined;
+      if (outcome.status !== 'answered' || !current()) return undefined;
       if (errorEqualsOne(outcome.answer.SwErr)) this.dataError.show();
       return this.openSuppliersSalesBySubGroupModal(outcome.answer.Table ?? undefined, item['GrpTtNm']);
     });

@@ -35,7 +35,7 @@ export class SearchModelPage {
   private readonly appService = inject(AppService);
   private readonly settings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly dialogs = inject(GuardedModal);
+  private readonly dialogs = new GuardedModal();
   private readonly dataError = inject(DataErrorToast);
   private readonly keyboard = inject(KeyboardEvents);
   private readonly reads = new ScreenReads();

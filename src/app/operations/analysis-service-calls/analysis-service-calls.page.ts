@@ -5,9 +5,9 @@ import { formatDmy } from '../../core/dates';
 import { Navigation } from '../../core/navigation';
 import { Row, ServerAnswer, errorEqualsOne } from '../../core/server-answer';
 import { MapScript } from '../../platform/map-view';
-import { OverlayControllers } from '../../platform/overlay-controllers';
 import { ReportDatePicker, calendarTool } from '../../report-kit/report-date-picker';
 import { DataErrorToast } from '../../core/data-error-toast';
+import { GuardedModal } from '../../core/guarded-modal';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';
@@ -114,7 +114,7 @@ export class AnalysisServiceCallsPage implements ViewWillEnter, ViewWillLeave, O
   private readonly navigation = inject(Navigation);
   private readonly datePicker = inject(ReportDatePicker);
   private readonly dataError = inject(DataErrorToast);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly dialogs = new GuardedModal();
   private readonly mapScript = inject(MapScript);
   // Count reads of overlapping loads are sorted by their day, not by which started last.
   private readonly countReads = new ScreenReads({ dropSuperseded: false });
@@ -239,27 +239,27 @@ export class AnalysisServiceCallsPage implements ViewWillEnter, ViewWillLeave, O
     void this.navigation.open(listRoute(status, technicianC));
   }
 
+  /** The agents' read and the map's script are part of the opening; a late end after leaving tells nothing. */
   async openMap(): Promise<void> {
-    const outcome = await this.mapReads.settle(() => this.serviceCalls.getAgents());
-    if (outcome.status !== 'answered' || this.closed) return;
-    const answer = outcome.answer;
-    if (errorEqualsOne(answer.SwErr)) this.dataError.show();
-    const rows = tableOf(answer);
-    if (!rows) return;
-    this.scriptLoading.set(true);
-    try {
-      await this.mapScript.load();
-    } catch (err) {
-      console.warn('map script', err);
-      void this.appSettings.presentError(MAP_UNAVAILABLE_TEXT);
-      return;
-    } finally {
-      this.scriptLoading.set(false);
-    }
-    if (this.closed) return;
-    const modals = await this.overlays.modal();
-    const modal = await modals.create({ component: MapModal, componentProps: { agentList: rows } });
-    await modal.present();
+    await this.dialogs.open(async (current) => {
+      const outcome = await this.mapReads.settle(() => this.serviceCalls.getAgents());
+      if (outcome.status !== 'answered' || !current()) return undefined;
+      const answer = outcome.answer;
+      if (errorEqualsOne(answer.SwErr)) this.dataError.show();
+      const rows = tableOf(answer);
+      if (!rows) return undefined;
+      this.scriptLoading.set(true);
+      try {
+        await this.mapScript.load();
+      } catch (err) {
+        console.warn('map script', err);
+        if (current()) void this.appSettings.presentError(MAP_UNAVAILABLE_TEXT);
+        return undefined;
+      } finally {
+        this.scriptLoading.set(false);
+      }
+      return { component: MapModal, componentProps: { agentList: rows } };
+    });
   }
 
   back(): void {

@@ -35,7 +35,7 @@ export class ListServiceCallsPage implements ViewWillEnter {
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
   private readonly datePicker = inject(ReportDatePicker);
-  private readonly dialogs = inject(GuardedModal);
+  private readonly dialogs = new GuardedModal();
   private readonly reads = new ScreenReads();
 
   status = '';

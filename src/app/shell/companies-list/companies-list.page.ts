@@ -24,7 +24,7 @@ export class CompaniesListPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
   private readonly overlays = inject(OverlayControllers);
-  private readonly dialogs = inject(GuardedModal);
+  private readonly dialogs = new GuardedModal();
   private readonly seenPages = inject(SeenPagesList);
   private readonly dataError = inject(DataErrorToast);
 

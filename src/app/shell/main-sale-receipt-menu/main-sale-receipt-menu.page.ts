@@ -50,7 +50,7 @@ export class MainSaleReceiptMenuPage implements ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly dialogs = inject(GuardedModal);
+  private readonly dialogs = new GuardedModal();
   private readonly seenPages = inject(SeenPagesList);
   private readonly dataError = inject(DataErrorToast);
   private readonly sparePartsScreen = inject(SparePartsScreen);

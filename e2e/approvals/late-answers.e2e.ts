@@ -1,0 +1,172 @@
+// Answers that come after their approval screen gave way to a push's screen: they move no one, and
+// the server hears each step once. A push's screen is a new screen, never an old one of its address.
+import type { Page, Request } from '@playwright/test';
+import { test, expect, field, FixtureControl } from '../support/fixtures';
+import { openMenuEntry, screen, signInToMenu } from '../support/session';
+import {
+  DOCUMENT,
+  DOCUMENT_LIST,
+  DOCUMENT_PATH,
+  DOCUMENT_PUSH,
+  MENU,
+  REGISTER_ENTRY,
+  alert,
+  answerAlert,
+  backOnMenu,
+  openFirstDocument,
+  push,
+  sparePartsPush,
+} from './approvals-support';
+
+const PARTS = 'app-approval-spare-parts';
+const PARTS_PATH = '/Service/PrtToApproval.aspx?';
+const QUOTE_WRITE = '/Lk/AzaatMhrToApproval.aspx?';
+const SLOW_MS = 3000;
+
+const parts = (page: Page) => screen(page, PARTS);
+const firstDiscount = (page: Page) => parts(page).locator('.part-line').first().locator('.line-discount');
+const documentWrites = (fx: FixtureControl) => fx.requests(DOCUMENT_PATH, 'execute');
+const documentCloses = async (fx: FixtureControl) =>
+  (await documentWrites(fx)).filter((r) => field(r, 'swOpen') === '1').map((r) => field(r, 'DisDoc_C'));
+const documentReads = async (fx: FixtureControl) =>
+  (await fx.requests(DOCUMENT_PATH, 'table')).map((r) => field(r, 'DisDoc_C'));
+
+/** Resolves once a request to `path` whose form has the field `key` has its whole answer. */
+function finished(page: Page, path: string, key: string): Promise<Request> {
+  const bare = path.replace(/\?.*$/, '');
+  return page.waitForEvent(
+    'requestfinished',
+    (r) => new URL(r.url()).pathname === bare && (r.postData() ?? '').includes(`name="${key}"`),
+  );
+}
+
+async function showParts(page: Page, serviceC: string) {
+  await push(page, sparePartsPush(serviceC));
+  await answerAlert(page, 'אישור');
+  await expect(parts(page).locator('.request-line')).toHaveText('משפחת כהן- SC-' + serviceC);
+  await expect(parts(page).locator('.part-line')).toHaveCount(2);
+}
+
+/** The parts of call 77 shown over the left screen, a discount typed there. */
+async function typeOnParts(page: Page) {
+  await showParts(page, '77');
+  await firstDiscount(page).fill('25');
+  await expect(parts(page).locator('.parts-total')).toHaveText('₪275');
+}
+
+/**
+ * The late answer has been handled once a later event has been: a document push answered "ביטול",
+ * which leaves every screen as it is. Then the parts screen must still be the one shown, as typed.
+ */
+async function partsStillAsTyped(page: Page) {
+  await push(page, DOCUMENT_PUSH);
+  await answerAlert(page, 'ביטול');
+  await expect(parts(page)).toBeVisible();
+  await expect(firstDiscount(page)).toHaveValue('25');
+  await expect(parts(page).locator('.parts-total')).toHaveText('₪275');
+  await expect(screen(page, MENU)).toHaveCount(0);
+}
+
+test.describe('a step of an approval screen answered after a spare-parts push took its place', () => {
+  test("a document's close: the menu does not replace the parts; the server hears the close once", async ({
+    page,
+    fixture,
+  }) => {
+    await signInToMenu(page, { user: 'approver' });
+    const doc = await openFirstDocument(page);
+    await doc.locator('.doc-line').first().locator('.line-discount').fill('15');
+    await fixture.fault(DOCUMENT_PATH, { delayMs: SLOW_MS, times: 1 }, 'execute');
+    const closed = finished(page, DOCUMENT_PATH, 'swOpen');
+    await doc.locator('.tool-close').click();
+    await expect.poll(() => documentCloses(fixture)).toEqual(['55']);
+
+    await typeOnParts(page);
+    await closed;
+    await partsStillAsTyped(page);
+
+    await parts(page).locator('.tool-close').click();
+    await backOnMenu(page);
+    expect(await documentCloses(fixture)).toEqual(['55']);
+    expect(await documentWrites(fixture)).toHaveLength(1);
+  });
+
+  for (const [button, decision] of [
+    ['.decision-approve', 'approval'],
+    ['.decision-reject', 'rejection'],
+  ]) {
+    test(`a price quote's ${decision}: the menu does not replace the parts; it is sent once`, async ({
+      page,
+      fixture,
+    }) => {
+      await signInToMenu(page, { user: 'approver' });
+      await openMenuEntry(page, /^רשימת הצעות מחיר/);
+      await screen(page, 'app-discount-confirmation-bid-list').locator('.quote-row').first().click();
+      const quote = screen(page, 'app-discount-confirmation-bid');
+      await expect(quote.locator('.quote-line')).not.toHaveCount(0);
+      await fixture.fault(QUOTE_WRITE, { delayMs: SLOW_MS, times: 1 }, 'execute');
+      const decided = finished(page, QUOTE_WRITE, 'tblAtzaatMhr_SfHiuv');
+      await quote.locator(button).click();
+      await expect.poll(async () => (await fixture.requests(QUOTE_WRITE, 'execute')).length).toBe(1);
+
+      await typeOnParts(page);
+      await decided;
+      await partsStillAsTyped(page);
+
+      await parts(page).locator('.tool-close').click();
+      await backOnMenu(page);
+      expect(await fixture.requests(QUOTE_WRITE, 'execute')).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('a push opens a new screen of an address already on the stack', () => {
+  test('a document push after one opened from the list shows the document that waits next', async ({
+    page,
+    fixture,
+  }) => {
+    await signInToMenu(page, { user: 'approver' });
+    await openMenuEntry(page, REGISTER_ENTRY);
+    await screen(page, DOCUMENT_LIST).locator('.document-row').nth(1).click();
+    const doc = screen(page, DOCUMENT);
+    await expect(doc.locator('.doc-line')).toHaveCount(3);
+    await expect.poll(() => documentReads(fixture)).toEqual(['4002']);
+
+    await showParts(page, '77');
+    await expect.poll(() => documentCloses(fixture)).toEqual(['4002']);
+    await push(page, DOCUMENT_PUSH);
+    await answerAlert(page, 'אישור');
+    await expect.poll(() => documentReads(fixture)).toEqual(['4002', '']);
+    // Document 55, the one that waits next, has two lines.
+    await expect(doc.locator('.doc-line')).toHaveCount(2);
+    await expect(parts(page)).toHaveCount(0);
+
+    await doc.locator('.tool-close').click();
+    await backOnMenu(page);
+    await expect.poll(() => documentCloses(fixture)).toEqual(['4002', '55']);
+    expect(await documentReads(fixture)).toEqual(['4002', '']);
+  });
+});
+
+test.describe('a spare-parts decision answered after a push for another call', () => {
+  test("call 77's late answer leaves call 88 on screen; its close leads to the menu, which asks nothing", async ({
+    page,
+    fixture,
+  }) => {
+    await signInToMenu(page, { user: 'approver' });
+    await showParts(page, '77');
+    await fixture.fault(PARTS_PATH, { delayMs: SLOW_MS, times: 1 }, 'update_record');
+    const decided = finished(page, PARTS_PATH, 'Data');
+    await parts(page).locator('.decision-approve').click();
+    await showParts(page, '88');
+    await decided;
+    // The decision's loading layer gone: its answer has been handled.
+    await expect(parts(page).locator('.spinnerDialog')).toHaveCount(0);
+    await expect(parts(page).locator('.request-line')).toHaveText('משפחת כהן- SC-88');
+
+    await parts(page).locator('.tool-close').click();
+    await backOnMenu(page);
+    await expect(screen(page, MENU).locator('.menu-entry').first()).toBeVisible();
+    await expect(alert(page)).toHaveCount(0);
+    expect(await fixture.requests(PARTS_PATH, 'update_record')).toHaveLength(1);
+  });
+});

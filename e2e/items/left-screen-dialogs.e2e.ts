@@ -1,0 +1,83 @@
+// A dialog whose read is still running when its screen is left: the next screen's dialogs open at
+// once, and the late answer opens nothing over them.
+import type { Page } from '@playwright/test';
+import { test, expect, nextAnswer } from '../support/fixtures';
+import { mainMenu, screen } from '../support/session';
+import { answerAlert, push, sparePartsPush } from '../approvals/approvals-support';
+import {
+  BALANCE_READ,
+  COMPARISON_READ,
+  LOOKUP,
+  SUPPLIERS_READ,
+  TWO_ITEMS,
+  nthRequest,
+  openYearComparison,
+  searchFor,
+} from './items-support';
+
+const SLOW_MS = 4000;
+const confirm = (page: Page) => page.locator('app-confirm-round-modal');
+
+/** The main menu's exit entry opens its confirmation at once, the one dialog shown; "no" closes it. */
+async function exitDialogAlone(page: Page): Promise<void> {
+  const menu = await mainMenu(page);
+  await menu.locator('.menu-entry').filter({ hasText: 'יציאה' }).click();
+  await expect(confirm(page).locator('.confirm-line')).toHaveText(['האם ברצונך לצאת', 'מהאפליקציה?']);
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  await confirm(page).locator('.confirm-no').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+test.describe("the year comparison's dialogs, their screen left while they read", () => {
+  const buttons = [
+    { name: 'the stock button', button: '.button-balance', read: BALANCE_READ },
+    { name: 'the suppliers button', button: '.button-suppliers', read: SUPPLIERS_READ },
+  ];
+  for (const { name, button, read } of buttons) {
+    test(`${name}, screen closed: the menu's exit dialog opens meanwhile; the answer opens nothing`, async ({
+      page,
+      fixture,
+    }) => {
+      const s = await openYearComparison(page, fixture);
+      await fixture.answer(LOOKUP, TWO_ITEMS, { cmd: 'table', times: 1 });
+      await fixture.answer(COMPARISON_READ, { SwErr: 0, Table: [], Params: {} }, { cmd: 'table', times: 1 });
+      await searchFor(s, 'מגבת');
+      await expect(s.locator(button)).toBeVisible();
+      await fixture.fault(read, { delayMs: SLOW_MS, times: 1 });
+      const answered = nextAnswer(page, read);
+      await s.locator(button).click();
+      await nthRequest(fixture, read, 1);
+      await s.locator('.tool-close').click();
+
+      await exitDialogAlone(page);
+      await answered;
+      // Opened after the answer came, the exit dialog is still the only one.
+      await exitDialogAlone(page);
+      expect(await fixture.requests(read)).toHaveLength(1);
+    });
+  }
+
+  test("the stock button, screen covered by a push's screen: the answer opens nothing over it", async ({
+    page,
+    fixture,
+  }) => {
+    const s = await openYearComparison(page, fixture);
+    await fixture.answer(LOOKUP, TWO_ITEMS, { cmd: 'table', times: 1 });
+    await fixture.answer(COMPARISON_READ, { SwErr: 0, Table: [], Params: {} }, { cmd: 'table', times: 1 });
+    await searchFor(s, 'מגבת');
+    await expect(s.locator('.button-balance')).toBeVisible();
+    await fixture.fault(BALANCE_READ, { delayMs: SLOW_MS, times: 1 });
+    const answered = nextAnswer(page, BALANCE_READ);
+    await s.locator('.button-balance').click();
+    await nthRequest(fixture, BALANCE_READ, 1);
+
+    await push(page, sparePartsPush('77'));
+    await answerAlert(page, 'אישור');
+    const parts = screen(page, 'app-approval-spare-parts');
+    await expect(parts.locator('.part-line')).toHaveCount(2);
+    await answered;
+    // A dialog opened late would stay: once the parts screen has given way to the menu, none is there.
+    await parts.locator('.tool-close').click();
+    await exitDialogAlone(page);
+  });
+});
