@@ -2,7 +2,7 @@
 // on the screen the manager went to.
 import type { Page } from '@playwright/test';
 import { test, expect, pressBack } from '../support/fixtures';
-import { mainMenu, screen } from '../support/session';
+import { mainMenu, openExitConfirmation, screen } from '../support/session';
 import { answerAlert, push, sparePartsPush } from '../approvals/approvals-support';
 import { openAnalysis, signInOnClock, toast } from './field-service-support';
 
@@ -26,16 +26,6 @@ async function holdScript(page: Page) {
   return { asked, release };
 }
 
-/** The menu's exit confirmation, opened and closed: a later event the page has handled. */
-async function exitDialogOpened(page: Page): Promise<void> {
-  const menu = await mainMenu(page);
-  await menu.locator('.menu-entry').filter({ hasText: 'יציאה' }).click();
-  await expect(page.locator('app-confirm-round-modal .confirm-line')).toHaveText([
-    'האם ברצונך לצאת',
-    'מהאפליקציה?',
-  ]);
-}
-
 test.describe("technicians' map: the analysis left while its script loads", () => {
   test('a script that then fails shows no notice on the main menu', async ({ page, fixture }) => {
     await signInOnClock(page, fixture);
@@ -48,7 +38,7 @@ test.describe("technicians' map: the analysis left while its script loads", () =
     await mainMenu(page);
     script.release(false);
     await failed;
-    await exitDialogOpened(page);
+    await openExitConfirmation(page);
     // A notice lasts two seconds: read once, now that a later tap has been handled.
     expect(await toast(page).filter({ hasText: MAP_UNAVAILABLE }).count()).toBe(0);
     await expect(page.locator('ion-modal')).toHaveCount(1);
@@ -69,7 +59,7 @@ test.describe("technicians' map: the analysis left while its script loads", () =
     await loaded;
     // A map opened late would stay over the screens that follow.
     await parts.locator('.tool-close').click();
-    await exitDialogOpened(page);
+    await openExitConfirmation(page);
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await expect(page.locator('ion-modal app-map-modal')).toHaveCount(0);
   });

@@ -2,7 +2,7 @@
 // once, and the late answer opens nothing over them.
 import type { Page } from '@playwright/test';
 import { test, expect, nextAnswer } from '../support/fixtures';
-import { mainMenu, screen } from '../support/session';
+import { openExitConfirmation, screen } from '../support/session';
 import { answerAlert, push, sparePartsPush } from '../approvals/approvals-support';
 import {
   BALANCE_READ,
@@ -16,15 +16,12 @@ import {
 } from './items-support';
 
 const SLOW_MS = 4000;
-const confirm = (page: Page) => page.locator('app-confirm-round-modal');
 
 /** The main menu's exit entry opens its confirmation at once, the one dialog shown; "no" closes it. */
 async function exitDialogAlone(page: Page): Promise<void> {
-  const menu = await mainMenu(page);
-  await menu.locator('.menu-entry').filter({ hasText: 'יציאה' }).click();
-  await expect(confirm(page).locator('.confirm-line')).toHaveText(['האם ברצונך לצאת', 'מהאפליקציה?']);
+  const confirm = await openExitConfirmation(page);
   await expect(page.locator('ion-modal')).toHaveCount(1);
-  await confirm(page).locator('.confirm-no').click();
+  await confirm.locator('.confirm-no').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 

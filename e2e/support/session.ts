@@ -93,3 +93,15 @@ export async function openMenuEntry(page: Page, label: string | RegExp, subLabel
   }
   await expect(menu).toHaveCount(0);
 }
+
+/**
+ * Taps the main menu's exit entry and waits for its confirmation. A later tap the page has handled:
+ * tests also use it as the sign that an earlier answer has been handled too.
+ */
+export async function openExitConfirmation(page: Page): Promise<Locator> {
+  const menu = await mainMenu(page);
+  await menu.locator('.menu-entry').filter({ hasText: 'יציאה' }).click();
+  const confirm = page.locator('app-confirm-round-modal');
+  await expect(confirm.locator('.confirm-line')).toHaveText(['האם ברצונך לצאת', 'מהאפליקציה?']);
+  return confirm;
+}

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { screenPresence } from '../shared/screen-showing';
 import { AppSettingsService, DATA_ERROR_TEXT } from './app-settings.service';
 
 /** The notice shown when an answer's error switch is set. */
@@ -9,4 +10,18 @@ export class DataErrorToast {
   show(): void {
     void this.settings.presentError(DATA_ERROR_TEXT);
   }
+}
+
+/**
+ * The data-error notice of the screen (or dialog) being created: an answer that comes while the
+ * screen is not on screen tells nothing on the one shown. Create it in a field initialiser.
+ */
+export function screenDataError(): Pick<DataErrorToast, 'show'> {
+  const toast = inject(DataErrorToast);
+  const onScreen = screenPresence();
+  return {
+    show: () => {
+      if (onScreen()) toast.show();
+    },
+  };
 }

@@ -1,6 +1,6 @@
-import { inject, signal } from '@angular/core';
+import { signal } from '@angular/core';
 import { Row, ServerAnswer, errorEqualsOne, rowsOf } from '../core/server-answer';
-import { DataErrorToast } from '../core/data-error-toast';
+import { screenDataError } from '../core/data-error-toast';
 import { ScreenReads } from '../shared/screen-reads';
 import { Figure, ReportParams, SalesBreakdownRow, columnSum, isSwitchOn } from './report-records';
 
@@ -19,7 +19,7 @@ export interface BreakdownReadsOptions {
  * new label. Create it in a screen's field initialiser (it injects the data-error notice).
  */
 export class BreakdownReads<T extends SalesBreakdownRow = SalesBreakdownRow> {
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   private readonly reads = new ScreenReads();
   private readonly totalFrom: 'params' | 'rows';
   private readonly totalField: string;

@@ -2,7 +2,7 @@ import { computed, inject, signal } from '@angular/core';
 import { AppSettingsService } from '../core/app-settings.service';
 import { Navigation } from '../core/navigation';
 import { ServerAnswer, errorEqualsOne, rowsOf } from '../core/server-answer';
-import { DataErrorToast } from '../core/data-error-toast';
+import { screenDataError } from '../core/data-error-toast';
 import { ScreenReads } from '../shared/screen-reads';
 import { ReportDatePicker } from './report-date-picker';
 import { PeriodTotals, ReportPeriod } from './report-records';
@@ -20,7 +20,7 @@ export class PeriodDayTotals {
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
   private readonly datePicker = inject(ReportDatePicker);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   private readonly reads = new ScreenReads();
 
   readonly date = signal<Date>(new Date());

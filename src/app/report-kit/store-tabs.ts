@@ -1,7 +1,7 @@
 import { WritableSignal, computed, inject, signal } from '@angular/core';
 import { AppSettingsService } from '../core/app-settings.service';
 import { Row, ServerAnswer, errorEqualsOne } from '../core/server-answer';
-import { DataErrorToast } from '../core/data-error-toast';
+import { screenDataError } from '../core/data-error-toast';
 import { ScreenReads } from '../shared/screen-reads';
 import { ListPosition } from './list-position';
 import { ReportDatePicker } from './report-date-picker';
@@ -25,7 +25,7 @@ export function storeField(store: unknown, key: string): unknown {
  */
 export class StoreTabs<V extends string> {
   private readonly appSettings = inject(AppSettingsService);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   private readonly datePicker = inject(ReportDatePicker);
   private readonly reads = new ScreenReads();
 

@@ -33,12 +33,28 @@ export class ScreenShowing {
 
 /**
  * Calls `left` each time the screen (or dialog) being created is left for another, and when it is
- * removed. Call it while the screen is created (a field initialiser); outside a screen only removal
- * counts.
+ * removed; `entered`, if given, each time it is shown again. Call it while the screen is created (a
+ * field initialiser); outside a screen only removal counts.
  */
-export function whenScreenLeft(left: () => void): void {
+export function whenScreenLeft(left: () => void, entered?: () => void): void {
   const host: unknown = inject(ElementRef, { optional: true })?.nativeElement;
-  // Ionic tells a page it is being left by this event on the page's own element.
-  if (host instanceof HTMLElement) host.addEventListener('ionViewWillLeave', left);
+  // Ionic tells a page it is shown or left by these events on the page's own element.
+  if (host instanceof HTMLElement) {
+    host.addEventListener('ionViewWillLeave', left);
+    if (entered) host.addEventListener('ionViewWillEnter', entered);
+  }
   inject(DestroyRef).onDestroy(left);
+}
+
+/**
+ * Whether the screen (or dialog) being created is on screen: from its creation until it is left, and
+ * again from each showing. Call it while the screen is created; outside a screen, until removal.
+ */
+export function screenPresence(): () => boolean {
+  let on = true;
+  whenScreenLeft(
+    () => (on = false),
+    () => (on = true),
+  );
+  return () => on;
 }

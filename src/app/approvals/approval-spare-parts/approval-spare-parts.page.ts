@@ -8,7 +8,7 @@ import { MAIN_MENU, Navigation } from '../../core/navigation';
 import { errorEqualsOne, rowsOf } from '../../core/server-answer';
 import { noSparePartsRequest } from '../../shell/root-rules';
 import { SparePartsScreen } from '../../shell/spare-parts-screen';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { formatShekels } from '../../shared/money';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
@@ -32,7 +32,7 @@ export class ApprovalSparePartsPage implements ViewWillEnter, ViewWillLeave {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   private readonly reads = new ScreenReads();
   private readonly decision = new DecisionGuard();
   // The back button is the root's, except while a decision runs.

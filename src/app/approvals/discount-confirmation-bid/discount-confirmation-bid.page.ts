@@ -5,7 +5,7 @@ import { AppSettingsService } from '../../core/app-settings.service';
 import { MAIN_MENU, Navigation } from '../../core/navigation';
 import { ServerAnswer, errorIsTrue, rowsOf } from '../../core/server-answer';
 import { plainFigure } from '../../report-kit/figures';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { moneyDisplay } from '../../shared/money';
 import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
@@ -32,7 +32,7 @@ export class DiscountConfirmationBidPage implements ViewWillEnter, ViewWillLeave
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   private readonly backButton = new BackButtonTakeover();
   private readonly reads = new ScreenReads({ dropSuperseded: false });
   private readonly decision = new DecisionGuard();

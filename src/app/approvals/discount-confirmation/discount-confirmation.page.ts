@@ -7,7 +7,7 @@ import { MAIN_MENU, Navigation } from '../../core/navigation';
 import { errorIsTrue, rowsOf } from '../../core/server-answer';
 import { plainFigure, ratio } from '../../report-kit/figures';
 import { figure } from '../../report-kit/report-records';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { moneyDisplay, zeroAsEmpty } from '../../shared/money';
 import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
@@ -47,7 +47,7 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   private readonly backButton = new BackButtonTakeover();
   private readonly reads = new ScreenReads();
   private readonly decision = new DecisionGuard();

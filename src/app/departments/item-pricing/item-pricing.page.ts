@@ -5,13 +5,14 @@ import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
 import { ServerAnswer, errorEqualsOne } from '../../core/server-answer';
 import { AlternatingRowShading } from '../../report-kit/row-shading';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';
 import { ItemSearchBar } from '../item-steps/item-search-bar.component';
 import { BarcodeScanStep, ItemSearchRow, ItemSearchStep } from '../item-steps/item-steps';
 import { pricingLines } from './pricing-card';
+import { screenPresence } from '../../shared/screen-showing';
 
 /** An item's purchase pricing: found by text or scan, chosen from a list when several match. */
 @Component({
@@ -25,10 +26,12 @@ export class ItemPricingPage {
   private readonly appService = inject(AppService);
   private readonly settings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   private readonly reads = new ScreenReads();
   private readonly search = new ItemSearchStep(this.reads);
   private readonly scanner = new BarcodeScanStep();
+  /** An answer that comes once the screen is left alerts no one. */
+  private readonly onScreen = screenPresence();
 
   readonly spinnerDialog = this.reads.spinnerDialog;
   readonly searchTerm = signal('');
@@ -46,7 +49,7 @@ export class ItemPricingPage {
     await this.search.run(this.searchTerm(), {
       none: () => {
         this.itemListData.set([]);
-        void this.settings.showAlert('פריט לא קיים', true);
+        if (this.onScreen()) void this.settings.showAlert('פריט לא קיים', true);
       },
       one: (row) => {
         this.itemListData.set([row]);

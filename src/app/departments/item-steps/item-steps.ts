@@ -5,7 +5,7 @@ import { Navigation } from '../../core/navigation';
 import { Row, errorIsTrue, rowsOf } from '../../core/server-answer';
 import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { KeyboardEvents } from '../../platform/keyboard';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { ScreenReads } from '../../shared/screen-reads';
 
 /** An item found by text or barcode: `C`, `Nm`, `BarKod`, `GrpTtC`, `GrpTtNm`, `SwPic`. */
@@ -43,7 +43,7 @@ export function switchOn(value: unknown): boolean {
 export class ItemSearchStep {
   private readonly appService = inject(AppService);
   private readonly keyboard = inject(KeyboardEvents);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
 
   constructor(private readonly reads: ScreenReads) {}
 

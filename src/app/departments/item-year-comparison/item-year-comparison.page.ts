@@ -4,7 +4,7 @@ import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
 import { Row, ServerAnswer, errorEqualsOne } from '../../core/server-answer';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { GuardedModal } from '../../core/guarded-modal';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
@@ -30,7 +30,7 @@ export class ItemYearComparisonPage {
   private readonly settings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
   private readonly dialogs = new GuardedModal();
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   /** The search and the comparison: only the latest item's answer is taken. */
   private readonly reads = new ScreenReads();
   /** The dialogs' reads: each opens its own dialog; one spinner with the reads above. */

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { Navigation } from '../../core/navigation';
 import { Row, errorEqualsOne, rowsOf } from '../../core/server-answer';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { greyOrRed } from '../../shared/money';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
@@ -24,7 +24,7 @@ import { QUANTITY_CAPTIONS, quantityTotals, storeQuantities } from '../item-step
 export class ItemPage {
   private readonly appService = inject(AppService);
   private readonly navigation = inject(Navigation);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   private readonly reads = new ScreenReads();
   private readonly search = new ItemSearchStep(this.reads);
   private readonly scanner = new BarcodeScanStep();

@@ -3,7 +3,7 @@ import { IonContent, ModalController } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Row, errorEqualsOne } from '../../core/server-answer';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';
@@ -22,7 +22,7 @@ export class ModelModal implements OnInit {
   private readonly appService = inject(AppService);
   private readonly settings = inject(AppSettingsService);
   private readonly modals = inject(ModalController);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   private readonly reads = new ScreenReads();
 
   @Input() set model(row: Row | undefined) {

@@ -5,7 +5,7 @@ import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
 import { Row, errorEqualsOne } from '../../core/server-answer';
 import { KeyboardEvents } from '../../platform/keyboard';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { GuardedModal } from '../../core/guarded-modal';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
@@ -13,6 +13,7 @@ import { ScreenReads } from '../../shared/screen-reads';
 import { ItemSearchBar } from '../item-steps/item-search-bar.component';
 import { BarcodeScanStep, ItemSearchStep } from '../item-steps/item-steps';
 import { ModelModal } from '../model-modal/model-modal';
+import { screenPresence } from '../../shared/screen-showing';
 
 export type SearchMode = '1' | '2';
 
@@ -36,7 +37,9 @@ export class SearchModelPage {
   private readonly settings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
   private readonly dialogs = new GuardedModal();
-  private readonly dataError = inject(DataErrorToast);
+  /** An answer that comes once the screen is left alerts no one. */
+  private readonly onScreen = screenPresence();
+  private readonly dataError = screenDataError();
   private readonly keyboard = inject(KeyboardEvents);
   private readonly reads = new ScreenReads();
   private readonly search = new ItemSearchStep(this.reads);
@@ -81,7 +84,7 @@ export class SearchModelPage {
     await this.search.run(this.searchTerm(), {
       none: () => {
         this.models.set(undefined);
-        void this.settings.showAlert('פריט ' + this.searchTerm() + ' לא נמצא', true);
+        if (this.onScreen()) void this.settings.showAlert('פריט ' + this.searchTerm() + ' לא נמצא', true);
       },
       one: (row) => void this.getModels(row['C'], ''),
       failed: () => this.models.set(undefined),
@@ -102,7 +105,7 @@ export class SearchModelPage {
       this.dataError.show();
       return;
     }
-    if (answer.Params?.['Msg'] !== 'OK' && this.swSearch() === '2') {
+    if (answer.Params?.['Msg'] !== 'OK' && this.swSearch() === '2' && this.onScreen()) {
       void this.settings.showAlert('פריט ' + this.searchTerm() + ' אינו משוייך ל' + this.modelWord, true);
     }
   }

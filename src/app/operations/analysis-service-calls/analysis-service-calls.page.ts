@@ -6,7 +6,7 @@ import { Navigation } from '../../core/navigation';
 import { Row, ServerAnswer, errorEqualsOne } from '../../core/server-answer';
 import { MapScript } from '../../platform/map-view';
 import { ReportDatePicker, calendarTool } from '../../report-kit/report-date-picker';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { GuardedModal } from '../../core/guarded-modal';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
@@ -113,7 +113,7 @@ export class AnalysisServiceCallsPage implements ViewWillEnter, ViewWillLeave, O
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
   private readonly datePicker = inject(ReportDatePicker);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   private readonly dialogs = new GuardedModal();
   private readonly mapScript = inject(MapScript);
   // Count reads of overlapping loads are sorted by their day, not by which started last.

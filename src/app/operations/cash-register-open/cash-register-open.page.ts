@@ -6,7 +6,7 @@ import { Row, errorEqualsOne, rowsOf } from '../../core/server-answer';
 import { ReportDatePicker, calendarTool } from '../../report-kit/report-date-picker';
 import { ReportPeriodNavigator } from '../../report-kit/report-period-navigator.component';
 import { ReportPeriodState } from '../../report-kit/report-period-state';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';
@@ -23,7 +23,7 @@ export class CashRegisterOpenPage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly navigation = inject(Navigation);
   private readonly datePicker = inject(ReportDatePicker);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   private readonly reads = new ScreenReads();
 
   /** The shown day, held as its "MM/dd/yyyy" text (`dateToCalc`); today when created. */

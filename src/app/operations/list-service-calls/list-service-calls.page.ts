@@ -15,6 +15,7 @@ import { READ_FAILED_TEXT, showNextDate, stepDay, tableOf } from '../service-cal
 import { ServiceCallsService } from '../service-calls.service';
 import { ShowServiceCallModal } from '../show-service-call/show-service-call';
 import { ServiceDayRow } from '../service-day-row/service-day-row';
+import { screenPresence } from '../../shared/screen-showing';
 
 export const LIST_COLUMNS: { caption: string; field: string; width: number }[] = [
   { caption: 'קריאה', field: 'ServiceKod', width: 2 },
@@ -36,6 +37,8 @@ export class ListServiceCallsPage implements ViewWillEnter {
   private readonly navigation = inject(Navigation);
   private readonly datePicker = inject(ReportDatePicker);
   private readonly dialogs = new GuardedModal();
+  /** An answer that comes once the screen is left tells nothing on the one shown. */
+  private readonly onScreen = screenPresence();
   private readonly reads = new ScreenReads();
 
   status = '';
@@ -79,11 +82,12 @@ export class ListServiceCallsPage implements ViewWillEnter {
     );
     if (outcome.status === 'superseded') return;
     if (outcome.status === 'failed') {
-      void this.appSettings.presentError(READ_FAILED_TEXT);
+      if (this.onScreen()) void this.appSettings.presentError(READ_FAILED_TEXT);
       return;
     }
     this.data.set(tableOf(outcome.answer));
-    if (errorEqualsOne(outcome.answer.SwErr)) void this.appSettings.presentError(READ_FAILED_TEXT);
+    if (errorEqualsOne(outcome.answer.SwErr) && this.onScreen())
+      void this.appSettings.presentError(READ_FAILED_TEXT);
   }
 
   changeDate(direction: -1 | 1): void {

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { Navigation } from '../../core/navigation';
 import { errorEqualsOne, rowsOf } from '../../core/server-answer';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';
@@ -22,7 +22,7 @@ type ListName = 'categoryList' | 'warningList';
 export class NewsWithWarningsListPage {
   private readonly appService = inject(AppService);
   private readonly navigation = inject(Navigation);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   // Categories read side by side; each keeps only its own latest answer (below).
   private readonly reads = new ScreenReads({ dropSuperseded: false });
   private readonly latestRead = new Map<number, number>();

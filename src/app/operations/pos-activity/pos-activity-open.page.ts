@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { Navigation } from '../../core/navigation';
 import { Row, errorEqualsOne } from '../../core/server-answer';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';
@@ -25,7 +25,7 @@ interface Activity {
 export class PosActivityOpenPage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly navigation = inject(Navigation);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   // One read per opening: nothing supersedes it.
   private readonly reads = new ScreenReads({ dropSuperseded: false });
 

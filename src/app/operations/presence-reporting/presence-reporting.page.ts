@@ -7,7 +7,7 @@ import { Row, errorEqualsOne, rowsOf } from '../../core/server-answer';
 import { ReportDatePicker, calendarTool } from '../../report-kit/report-date-picker';
 import { ReportPeriodNavigator } from '../../report-kit/report-period-navigator.component';
 import { ReportPeriodState } from '../../report-kit/report-period-state';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';
@@ -38,7 +38,7 @@ export class PresenceReportingPage implements OnInit, ViewWillEnter {
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
   private readonly datePicker = inject(ReportDatePicker);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   private readonly seenPages = inject(SeenPagesList);
   private readonly reads = new ScreenReads();
 

@@ -11,7 +11,7 @@ import {
 } from '@ionic/angular';
 import { AppSettingsService } from '../../core/app-settings.service';
 import { Row, errorEqualsOne } from '../../core/server-answer';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { ScreenReads } from '../../shared/screen-reads';
 import { ServiceCallsService } from '../service-calls.service';
@@ -29,7 +29,7 @@ export class ShowServiceCallModal implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly serviceCalls = inject(ServiceCallsService);
   private readonly appSettings = inject(AppSettingsService);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   private readonly reads = new ScreenReads();
 
   @Input() call: Row | undefined;

@@ -8,7 +8,7 @@ import { ReportPeriodNavigator } from '../../report-kit/report-period-navigator.
 import { ReportPeriodState } from '../../report-kit/report-period-state';
 import { Figure } from '../../report-kit/report-records';
 import { ReportTotalLine } from '../../report-kit/report-total-line.component';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.component';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';
@@ -48,7 +48,7 @@ export class InventoryByClientPage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly navigation = inject(Navigation);
   private readonly datePicker = inject(ReportDatePicker);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   private readonly reads = new ScreenReads();
 
   /** Day only, from today: the menu's hand-over is not read. */

@@ -5,7 +5,7 @@ import { AppSettingsService } from '../../core/app-settings.service';
 import { Navigation } from '../../core/navigation';
 import { Row, errorEqualsOne, rowsOf } from '../../core/server-answer';
 import { AlternatingRowShading, Figure, SINGLE_CARD_SHADE } from '../../report-kit';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { LoadingOverlay, ScreenHeader, ScreenReads } from '../../shared';
 import { cumulativeCells, storeCells, storeTitle } from './cumulative-figures';
 
@@ -20,7 +20,7 @@ export class CumulativeSalesPage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   // One read per opening: nothing supersedes it.
   private readonly reads = new ScreenReads({ dropSuperseded: false });
 

@@ -4,7 +4,7 @@ import { AppService } from '../../core/app.service';
 import { formatDmy, formatMdy } from '../../core/dates';
 import { Navigation } from '../../core/navigation';
 import { Row, errorEqualsOne, rowsOf } from '../../core/server-answer';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { LoadingOverlay, ScreenHeader, ScreenReads } from '../../shared';
 import { stepTargetDay, targetDateLabel, targetLines } from './targets';
 
@@ -21,7 +21,7 @@ const TO_DAILY = 'מעבר ליעד יומי';
 export class MeetingTargetsPage implements ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly navigation = inject(Navigation);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   private readonly reads = new ScreenReads();
 
   /** The screen's own day; the settings service's field of the same name is not read. */

@@ -7,7 +7,7 @@ import { Row, errorEqualsOne } from '../../core/server-answer';
 import { BarChart } from '../../report-kit/bar-chart/bar-chart.component';
 import { BarLegend } from '../../report-kit/bar-chart/bar-chart-config';
 import { orderedRowSets } from '../../report-kit/ordered-rows';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { LoadingOverlay, ScreenHeader, ScreenReads } from '../../shared';
 import {
   HOURLY_ROW_SETS,
@@ -28,7 +28,7 @@ import {
 export class SalesChartByHoursPage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly navigation = inject(Navigation);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   // One read per opening: nothing supersedes it.
   private readonly reads = new ScreenReads({ dropSuperseded: false });
 

@@ -7,7 +7,7 @@ import { OverlayControllers } from '../../platform/overlay-controllers';
 import { asText } from '../../shared/text';
 import { Navigation } from '../../core/navigation';
 import { errorEqualsOne, rowsOf } from '../../core/server-answer';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import { LoadingOverlay, PressHighlight, ScreenHeader, SeenPagesList, TipBalloon } from '../../shared';
 import { ConfirmRoundModal } from '../../shared/dialogs/confirm-round-modal/confirm-round-modal';
 import { MULTI_COMPANY_ROW, companyChoice } from './company-choice';
@@ -26,7 +26,7 @@ export class CompaniesListPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly overlays = inject(OverlayControllers);
   private readonly dialogs = new GuardedModal();
   private readonly seenPages = inject(SeenPagesList);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
 
   readonly searchTerm = signal('');
   readonly companiesList = signal<CompanyRow[]>([]);

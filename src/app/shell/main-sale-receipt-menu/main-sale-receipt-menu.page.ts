@@ -6,7 +6,7 @@ import { GuardedModal } from '../../core/guarded-modal';
 import { asText } from '../../shared/text';
 import { Navigation } from '../../core/navigation';
 import { Row, ServerAnswer, errorIsTrue, rowsOf } from '../../core/server-answer';
-import { DataErrorToast } from '../../core/data-error-toast';
+import { screenDataError } from '../../core/data-error-toast';
 import {
   MoneyPipe,
   PressHighlight,
@@ -52,7 +52,7 @@ export class MainSaleReceiptMenuPage implements ViewWillEnter {
   private readonly navigation = inject(Navigation);
   private readonly dialogs = new GuardedModal();
   private readonly seenPages = inject(SeenPagesList);
-  private readonly dataError = inject(DataErrorToast);
+  private readonly dataError = screenDataError();
   private readonly sparePartsScreen = inject(SparePartsScreen);
   // The count reads run beside the menu and sales reads: none supersedes another.
   private readonly reads = new ScreenReads({ dropSuperseded: false });
