@@ -1,7 +1,7 @@
 // A dialog whose read is still running when its screen is left: the next screen's dialogs open at
 // once, and the late answer opens nothing over them.
-import type { Page } from '@playwright/test';
-import { test, expect, nextAnswer } from '../support/fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, nextAnswer, FixtureControl } from '../support/fixtures';
 import { openExitConfirmation, screen } from '../support/session';
 import { answerAlert, push, sparePartsPush } from '../approvals/approvals-support';
 import {
@@ -25,6 +25,23 @@ async function exitDialogAlone(page: Page): Promise<void> {
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
+/**
+ * The year comparison of an item, then a tap on a dialog's button whose read answers slowly; resolves
+ * with the screen once the read is sent and with the moment its answer has come.
+ */
+async function tapWithSlowRead(page: Page, fixture: FixtureControl, button: string, read: string) {
+  const s = await openYearComparison(page, fixture);
+  await fixture.answer(LOOKUP, TWO_ITEMS, { cmd: 'table', times: 1 });
+  await fixture.answer(COMPARISON_READ, { SwErr: 0, Table: [], Params: {} }, { cmd: 'table', times: 1 });
+  await searchFor(s, 'מגבת');
+  await expect(s.locator(button)).toBeVisible();
+  await fixture.fault(read, { delayMs: SLOW_MS, times: 1 });
+  const answered = nextAnswer(page, read);
+  await s.locator(button).click();
+  await nthRequest(fixture, read, 1);
+  return { s, answered } as { s: Locator; answered: Promise<unknown> };
+}
+
 test.describe("the year comparison's dialogs, their screen left while they read", () => {
   const buttons = [
     { name: 'the stock button', button: '.button-balance', read: BALANCE_READ },
@@ -35,15 +52,7 @@ test.describe("the year comparison's dialogs, their screen left while they read"
       page,
       fixture,
     }) => {
-      const s = await openYearComparison(page, fixture);
-      await fixture.answer(LOOKUP, TWO_ITEMS, { cmd: 'table', times: 1 });
-      await fixture.answer(COMPARISON_READ, { SwErr: 0, Table: [], Params: {} }, { cmd: 'table', times: 1 });
-      await searchFor(s, 'מגבת');
-      await expect(s.locator(button)).toBeVisible();
-      await fixture.fault(read, { delayMs: SLOW_MS, times: 1 });
-      const answered = nextAnswer(page, read);
-      await s.locator(button).click();
-      await nthRequest(fixture, read, 1);
+      const { s, answered } = await tapWithSlowRead(page, fixture, button, read);
       await s.locator('.tool-close').click();
 
       await exitDialogAlone(page);
@@ -58,15 +67,7 @@ test.describe("the year comparison's dialogs, their screen left while they read"
     page,
     fixture,
   }) => {
-    const s = await openYearComparison(page, fixture);
-    await fixture.answer(LOOKUP, TWO_ITEMS, { cmd: 'table', times: 1 });
-    await fixture.answer(COMPARISON_READ, { SwErr: 0, Table: [], Params: {} }, { cmd: 'table', times: 1 });
-    await searchFor(s, 'מגבת');
-    await expect(s.locator('.button-balance')).toBeVisible();
-    await fixture.fault(BALANCE_READ, { delayMs: SLOW_MS, times: 1 });
-    const answered = nextAnswer(page, BALANCE_READ);
-    await s.locator('.button-balance').click();
-    await nthRequest(fixture, BALANCE_READ, 1);
+    const { answered } = await tapWithSlowRead(page, fixture, '.button-balance', BALANCE_READ);
 
     await push(page, sparePartsPush('77'));
     await answerAlert(page, 'אישור');

@@ -104,9 +104,10 @@ export class AppComponent {
 
   /** A screen holds the button: an overlay shown over it still closes first, in the same order. */
   private async takenOverBack(): Promise<void> {
+    const press = this.backButtonOwner.pressed();
     const overlay = await this.topOverlay();
     if (overlay) await overlay.dismiss();
-    else this.backButtonOwner.press();
+    else press();
   }
 
   async backButtonHandler(): Promise<void> {

@@ -21,12 +21,18 @@ export class BackButtonOwner {
     };
   }
 
-  /** A press while the button is taken over. */
-  press(): void {
-    try {
-      void this.handler?.();
-    } catch (err) {
-      console.error('back button', err);
-    }
+  /**
+   * A press while the button is taken over, handled once the overlays are looked at: by the screen
+   * that held the button at the press, or by none, never by a screen that took it meanwhile.
+   */
+  pressed(): () => void {
+    const handler = this.handler;
+    return () => {
+      try {
+        void handler?.();
+      } catch (err) {
+        console.error('back button', err);
+      }
+    };
   }
 }
