@@ -1,7 +1,7 @@
 // Every import in src runs downhill: a file imports its own folder and the layers below it, never a
 // layer above, never a sibling folder of its own layer, and no files import each other in a loop.
 // Spec files are held to the same rule: their helpers live on their own layer or below.
-// Run by `npm run lint`; prints each offending import and exits non-zero.
+// Run by `npm test` and `npm run lint`; prints each offending import (file:line) and exits non-zero.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

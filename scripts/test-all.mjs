@@ -1,5 +1,6 @@
-// Runs every test suite (unit tests in two time zones, the fixture server's and the layer check's tests,
-// the builds and the browser tests) and closes with one line "N passed, N failed, N skipped[, N flaky]".
+// Runs the checks of `npm run lint` (the layer check over src, ESLint, Prettier), every test suite (unit
+// tests in two time zones, the fixture server's and the layer check's tests, the builds and the browser
+// tests) and closes with one line "N passed, N failed, N skipped[, N flaky]". Each check counts as one.
 // Each test counts once: the second time-zone run checks the same unit tests, so a test failing in either
 // zone is one failure. A spec file that fails to load, a cancelled test and a browser test that could not
 // run (a build failed, or the run stopped early) count as failed; flaky browser tests are shown apart.
@@ -151,6 +152,15 @@ function addPlaywright(file, listed, ok) {
 }
 
 ensureBrowser('npm test');
+
+// First, since they take seconds: each prints what it refuses (the layer check each import's file:line).
+for (const [label, script] of [
+  ['layer check over src', 'lint:layers'],
+  ['ESLint', 'lint:eslint'],
+  ['Prettier', 'lint:format'],
+]) {
+  totals[run(label, 'npm', ['run', '--silent', script]).ok ? 'passed' : 'failed'] += 1;
+}
 
 const ng = 'node_modules/.bin/ng';
 for (const tz of ['UTC', 'Asia/Jerusalem']) {
