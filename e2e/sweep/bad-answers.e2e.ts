@@ -43,9 +43,9 @@ function applies(row: SweepScreen, kind: Kind): boolean {
 }
 
 /** The screen still works: a following good answer shows, and the close icon goes where it should. */
-async function stillWorks(page: Page, row: SweepScreen, read: SweepRead): Promise<void> {
+async function stillWorks(page: Page, row: SweepScreen, read: SweepRead, outcome: Outcome): Promise<void> {
   const data = read.data ?? row.data;
-  await row.again(page);
+  await row.again(page, outcome);
   await noSpinner(page);
   await expect(data(page).first()).toBeVisible();
   await noBadFigures(page);
@@ -95,6 +95,7 @@ async function sweep(
     await fault.answered();
     await noSpinner(page);
     if (outcome.messages.length) await expect.poll(seen).toHaveLength(outcome.messages.length);
+    if (outcome.opens) await expect(page.locator(outcome.opens)).toBeVisible();
     if (outcome.shows) await expect(data(page).first()).toBeVisible();
     else {
       await expect(screen(page, outcome.lands ?? row.element)).toBeVisible();
@@ -105,7 +106,7 @@ async function sweep(
   expectMessages(await seen(), outcome.messages);
   await dismissRound(page);
 
-  if (kind.delayed !== 'back') await stillWorks(page, row, read);
+  if (kind.delayed !== 'back') await stillWorks(page, row, read, outcome);
   // Nothing more was shown meanwhile, and nothing went wrong in the page.
   expectMessages(await seen(), outcome.messages);
   expect(appErrors(consoleErrors)).toEqual([]);
@@ -128,7 +129,7 @@ for (const row of ALL_SCREENS) {
         await page.clock.install({ time: SWEEP_NOW });
         await row.reach(page, async () => undefined, row.user ?? 'single');
         await expect(row.data(page).first()).toBeVisible();
-        await stillWorks(page, row, { path: '' });
+        await stillWorks(page, row, { path: '' }, { messages: [], shows: true });
         expect(appErrors(consoleErrors)).toEqual([]);
       });
     }

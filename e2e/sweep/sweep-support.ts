@@ -30,6 +30,8 @@ export interface Outcome {
   shows: boolean;
   /** The screen that stays shown when nothing shows (default: the screen itself). */
   lands?: string;
+  /** The dialog (its selector) that the answer opens, with or without its rows; none: no dialog. */
+  opens?: string;
   /** The signed-in user for this case, when it is not the screen's. */
   user?: string;
 }
