@@ -45,20 +45,21 @@ function chunkLog(page: Page) {
     asked: () => screensIn(log),
     /** Chunks asked for that have not come yet. */
     pending: () => log.filter((e) => e.screens === undefined).length,
-    /** The chunks of one screen. */
-    of: (selector: string) => log.filter((e) => e.screens?.includes(selector)),
   };
 }
 
 /** Chunks whose text `which` picks are held back until `release()`; the rest go on. */
 async function holdChunks(page: Page, which: (body: string) => boolean) {
-  const held: (() => void)[] = [];
+  const held: { screens: string[]; go: () => void }[] = [];
   let holding = true;
   await page.route(CHUNK, async (route) => {
     try {
       const response = await route.fetch();
       const body = await response.text();
-      if (holding && which(body)) await new Promise<void>((resolve) => held.push(resolve));
+      if (holding && which(body)) {
+        const screens = SCREENS.filter((s) => holds(body, s));
+        await new Promise<void>((go) => held.push({ screens, go }));
+      }
       await route.fulfill({ response, body });
     } catch {
       // The page went away meanwhile.
@@ -66,9 +67,11 @@ async function holdChunks(page: Page, which: (body: string) => boolean) {
   });
   return {
     held: () => held.length,
+    /** The screens whose code the chunks held now hold. */
+    heldScreens: () => held.flatMap((h) => h.screens),
     release() {
       holding = false;
-      for (const go of held.splice(0)) go();
+      for (const h of held.splice(0)) h.go();
     },
   };
 }
@@ -166,14 +169,15 @@ test.describe('preloading', () => {
   });
 
   test('a screen tapped before its turn loads on demand and shows its icons', async ({ page }) => {
-    const chunks = chunkLog(page);
     const hold = await holdChunks(page, laterScreen);
     const menu = await signInToMenu(page);
     await menu.locator('.menu-entry').filter({ hasText: 'ניתוח מכירות' }).click();
     await menu.locator('.menu-sub-entry').getByText('תאריך', { exact: true }).click();
     const salesByDate = screen(page, 'app-sales-by-date');
+    // The screen's code is in a chunk of its own, asked for and held: the tap waits on it.
+    await expect.poll(() => hold.heldScreens()).toContain('app-sales-by-date');
+    await expect(menu).toBeVisible();
     await expect(salesByDate).toHaveCount(0);
-    expect(chunks.of('app-sales-by-date')).toEqual([]);
     hold.release();
     await expect(salesByDate.locator('.box-total')).toHaveCount(4);
     await expectIconsDrawn(salesByDate);

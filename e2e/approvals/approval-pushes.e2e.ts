@@ -30,6 +30,35 @@ const partsDecisions = async (fx: FixtureControl) =>
     (JSON.parse(field(r, 'Data') ?? '{}').Table as Record<string, unknown>[]).map((p) => p['ServiceC']),
   );
 
+/**
+ * The document writes in the order the page makes them: "decision" and "close <document>" as each is
+ * sent, "decision answered" once the app has read the decision's answer. The app handles an answer in
+ * the turn its text arrives, so a close that the handling sends is logged by the time that entry can
+ * be read. (The document screen's own spinner cannot tell: Ionic stops redrawing a screen while
+ * another is shown over it.)
+ */
+async function documentWritesInPage(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    (window as unknown as { __documentWrites: string[] }).__documentWrites = log;
+    const send = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const body = init?.body instanceof FormData ? init.body : undefined;
+      const decision = body?.has('NmConfirm_App') ?? false;
+      if (decision) log.push('decision');
+      else if (body?.get('swOpen') === '1') log.push(`close ${String(body.get('DisDoc_C'))}`);
+      const res = await send(input, init);
+      if (decision) {
+        const text = res.text.bind(res);
+        res.text = () => text().finally(() => log.push('decision answered'));
+      }
+      return res;
+    };
+  });
+  return () =>
+    page.evaluate(() => [...(window as unknown as { __documentWrites: string[] }).__documentWrites]);
+}
+
 async function showParts(page: Page, serviceC: string) {
   await push(page, sparePartsPush(serviceC));
   await answerAlert(page, 'אישור');
@@ -43,29 +72,25 @@ test.describe('a spare-parts push during a document decision', () => {
       page,
       fixture,
     }) => {
+      const writes = await documentWritesInPage(page);
       await signInToMenu(page, { user: 'approver' });
       await openFirstDocument(page);
       await fixture.fault(DOCUMENT_PATH, { delayMs: 2500, times: 1 }, 'execute');
       if (refused)
         await fixture.answer(DOCUMENT_PATH, { Result: false, Msg: 'X' }, { cmd: 'execute', times: 1 });
-      const decided = page.waitForResponse(
-        (r) =>
-          r.url().includes('Store_Kupa_IshurDisDoc.aspx') &&
-          (r.request().postData() ?? '').includes('NmConfirm_App'),
-      );
       await screen(page, DOCUMENT).locator('.decision-approve').click();
       await expect(screen(page, DOCUMENT).locator('.spinnerDialog')).toBeVisible();
 
       await showParts(page, '77');
       await firstDiscount(page).fill('25');
       await expect(parts(page).locator('.parts-total')).toHaveText('₪275');
-      expect(await documentCloses(fixture)).toEqual([]);
 
-      await decided;
-      // A refusal shows its notice; an accepted answer shows nothing, so it is given time to move the screen.
+      // Nothing is closed while the decision runs; refused after the document was left, it is still
+      // open: only then the server hears so.
       if (refused) await expect(notice(page)).toHaveText('X');
-      else await page.waitForTimeout(1000);
-      // Refused after it was left, the document is still open: only then the server hears so.
+      await expect
+        .poll(writes)
+        .toEqual(refused ? ['decision', 'decision answered', 'close 55'] : ['decision', 'decision answered']);
       await expect.poll(() => documentCloses(fixture)).toEqual(refused ? ['55'] : []);
       await expect(parts(page)).toBeVisible();
       await expect(screen(page, MENU)).toHaveCount(0);

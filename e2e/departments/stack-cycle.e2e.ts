@@ -97,6 +97,46 @@ async function closeTo(page: Page, from: Locator, to: Locator): Promise<void> {
   await expect(to).toBeVisible();
 }
 
+type Shown = typeof VIEW | typeof STORE;
+const shownScreen = (page: Page, element: Shown) => (element === VIEW ? view(page) : store(page));
+
+/** The walk's two ways in: the screen beneath the walk, and the stack below it. */
+const WALKS: {
+  name: string;
+  first: Shown;
+  enter(page: Page, fixture: FixtureControl): Promise<{ bottom: Locator; below: string[] }>;
+}[] = [
+  {
+    name: 'department view → store → department view',
+    first: VIEW,
+    async enter(page, fixture) {
+      const d = await openDepartments(page);
+      await expect(cards(d)).toHaveCount(2);
+      const below = await stack(page);
+      await fresh(fixture);
+      await cards(d).nth(1).click();
+      await choiceDialog(page).locator('.multi-button', { hasText: 'מחסנים' }).click();
+      await expect(view(page)).toBeVisible();
+      const firstRead = await nth(fixture, VIEW_READ, 1, 'table', isViewRead);
+      expect([field(firstRead, 'Sort'), field(firstRead, 'IsSortDesc')]).toEqual(['StoreKod', 'true']);
+      return { bottom: d, below };
+    },
+  },
+  {
+    name: 'store → department view → store',
+    first: STORE,
+    async enter(page, fixture) {
+      const list = await openSalesByStore(page);
+      await expect(cards(list)).toHaveCount(2);
+      const below = await stack(page);
+      await fresh(fixture);
+      await cards(list).first().click();
+      await expect(tab(store(page), 'general')).toHaveClass(/tab-open/);
+      return { bottom: list, below };
+    },
+  },
+];
+
 test.describe('a screen opened again while an earlier one of its address is on the stack', () => {
   test.beforeEach(async ({ page, fixture }) => {
     await signInOnClock(page, fixture);
@@ -104,77 +144,31 @@ test.describe('a screen opened again while an earlier one of its address is on t
     await fixture.answer(VIEW_READ, STORES, { cmd: 'table' });
   });
 
-  test('department view → store → department view, twice round; the close icons walk back down', async ({
-    page,
-    fixture,
-  }) => {
-    const d = await openDepartments(page);
-    await expect(cards(d)).toHaveCount(2);
-    const below = await stack(page);
-    await fresh(fixture);
-    await cards(d).nth(1).click();
-    await choiceDialog(page).locator('.multi-button', { hasText: 'מחסנים' }).click();
-    await expect(view(page)).toBeVisible();
-    const firstRead = await nth(fixture, VIEW_READ, 1, 'table', isViewRead);
-    expect([field(firstRead, 'Sort'), field(firstRead, 'IsSortDesc')]).toEqual(['StoreKod', 'true']);
+  for (const walk of WALKS) {
+    test(`${walk.name}, twice round; the close icons walk back down`, async ({ page, fixture }) => {
+      const { bottom, below } = await walk.enter(page, fixture);
+      const up: Shown[] = [walk.first];
+      while (up.length < 5) {
+        const shown = up[up.length - 1];
+        if (shown === VIEW) await viewToStore(page, fixture);
+        else await storeToView(page, fixture);
+        up.push(shown === VIEW ? STORE : VIEW);
+        await expectStack(page, below, up);
+      }
 
-    await viewToStore(page, fixture);
-    await expectStack(page, below, [VIEW, STORE]);
-    await storeToView(page, fixture);
-    await expectStack(page, below, [VIEW, STORE, VIEW]);
-    await viewToStore(page, fixture);
-    await expectStack(page, below, [VIEW, STORE, VIEW, STORE]);
-    await storeToView(page, fixture);
-    await expectStack(page, below, [VIEW, STORE, VIEW, STORE, VIEW]);
-
-    // Down again: each screen as it was left, its tab and its sort kept.
-    for (let depth = 2; depth > 0; depth--) {
-      await closeTo(page, view(page), store(page));
-      await expect(tab(store(page), 'deps')).toHaveClass(/tab-open/);
-      await expectSortCaption(store(page), 'סכום');
-      await expectStack(page, below, [VIEW, STORE, VIEW, STORE, VIEW].slice(0, 2 * depth));
-      await fresh(fixture);
-      await closeTo(page, store(page), view(page));
-      await expectSortCaption(view(page), 'סכום');
-      expect(field(await nth(fixture, VIEW_READ, 1, 'table', isViewRead), 'Sort')).toBe('Scm');
-      await expectStack(page, below, [VIEW, STORE, VIEW, STORE].slice(0, 2 * depth - 1));
-    }
-    await closeTo(page, view(page), d);
-    await expectStack(page, below, []);
-  });
-
-  test('store → department view → store, twice round; the close icons walk back down', async ({
-    page,
-    fixture,
-  }) => {
-    const list = await openSalesByStore(page);
-    await expect(cards(list)).toHaveCount(2);
-    const below = await stack(page);
-    await fresh(fixture);
-    await cards(list).first().click();
-    await expect(tab(store(page), 'general')).toHaveClass(/tab-open/);
-
-    await storeToView(page, fixture);
-    await expectStack(page, below, [STORE, VIEW]);
-    await viewToStore(page, fixture);
-    await expectStack(page, below, [STORE, VIEW, STORE]);
-    await storeToView(page, fixture);
-    await expectStack(page, below, [STORE, VIEW, STORE, VIEW]);
-    await viewToStore(page, fixture);
-    await expectStack(page, below, [STORE, VIEW, STORE, VIEW, STORE]);
-
-    for (let depth = 2; depth > 0; depth--) {
-      await fresh(fixture);
-      await closeTo(page, store(page), view(page));
-      await expectSortCaption(view(page), 'סכום');
-      expect(field(await nth(fixture, VIEW_READ, 1, 'table', isViewRead), 'Sort')).toBe('Scm');
-      await expectStack(page, below, [STORE, VIEW, STORE, VIEW].slice(0, 2 * depth));
-      await closeTo(page, view(page), store(page));
-      await expect(tab(store(page), 'deps')).toHaveClass(/tab-open/);
-      await expectSortCaption(store(page), 'סכום');
-      await expectStack(page, below, [STORE, VIEW, STORE].slice(0, 2 * depth - 1));
-    }
-    await closeTo(page, store(page), list);
-    await expectStack(page, below, []);
-  });
+      // Down again: each screen as it was left, its tab and its sort kept.
+      while (up.length > 1) {
+        const from = up.pop()!;
+        const to = up[up.length - 1];
+        await fresh(fixture);
+        await closeTo(page, shownScreen(page, from), shownScreen(page, to));
+        await expectSortCaption(shownScreen(page, to), 'סכום');
+        if (to === STORE) await expect(tab(store(page), 'deps')).toHaveClass(/tab-open/);
+        else expect(field(await nth(fixture, VIEW_READ, 1, 'table', isViewRead), 'Sort')).toBe('Scm');
+        await expectStack(page, below, up);
+      }
+      await closeTo(page, shownScreen(page, walk.first), bottom);
+      await expectStack(page, below, []);
+    });
+  }
 });

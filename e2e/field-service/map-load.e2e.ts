@@ -59,5 +59,7 @@ test.describe("technicians' map: opening it", () => {
     await map(page).locator('.tool-close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(s).toBeVisible();
+    // A second opening queued behind the first would have read by now.
+    expect(await fixture.requests(POSITIONS, 'table')).toHaveLength(1);
   });
 });

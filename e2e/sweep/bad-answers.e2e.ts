@@ -1,6 +1,6 @@
 // The bad-answer sweep: every built screen (./screens) against every fault the fixture server can put
 // on each read it sends on entry.
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { test, expect, FixtureControl, pressBack } from '../support/fixtures';
 import { screen } from '../support/session';
 import { SCREENS, SWEEP_NOW, SweepRead, SweepScreen } from './screens';
@@ -43,12 +43,12 @@ function applies(row: SweepScreen, kind: Kind): boolean {
 }
 
 /** The screen still works: a following good answer shows, and the close icon goes where it should. */
-async function stillWorks(page: Page, row: SweepScreen, read: SweepRead): Promise<void> {
+async function stillWorks(page: Page, row: SweepScreen, read: SweepRead, outcome: Outcome): Promise<void> {
   const data = read.data ?? row.data;
-  await row.again(page);
+  await row.again(page, outcome);
   await noSpinner(page);
   await expect(data(page).first()).toBeVisible();
-  await noBadFigures(page);
+  await noBadFigures(page, data(page).first());
   if (!row.close) return;
   await screen(page, row.element).locator('.tool-close').click();
   if (row.close.then) await page.locator(row.close.then).click();
@@ -71,6 +71,8 @@ async function sweep(
   await row.reach(page, fault.arm, outcome.user ?? row.user ?? 'single');
   expect(fault.wasArmed(), 'the row calls arm on its way').toBe(true);
 
+  // What shows once the screen has drawn the outcome.
+  let drawn: Locator;
   if (kind.delayed === 'step') {
     await row.step!(page);
     await noSpinner(page);
@@ -81,6 +83,7 @@ async function sweep(
     // The late answer of the earlier read must not replace what the step's answer shows.
     expect(await steadyTexts(data(page))).toEqual(shown);
     await row.afterStep?.(page, fixture);
+    drawn = data(page).first();
   } else if (kind.delayed === 'back') {
     // Once the delayed read has left, the screen has entered and taken the button if it takes it.
     await fault.sent();
@@ -91,21 +94,27 @@ async function sweep(
     await settle(page);
     await expect(lands).toBeVisible();
     await noSpinner(page);
+    drawn = lands;
   } else {
     await fault.answered();
     await noSpinner(page);
     if (outcome.messages.length) await expect.poll(seen).toHaveLength(outcome.messages.length);
-    if (outcome.shows) await expect(data(page).first()).toBeVisible();
-    else {
-      await expect(screen(page, outcome.lands ?? row.element)).toBeVisible();
+    if (outcome.opens) await expect(page.locator(outcome.opens)).toBeVisible();
+    if (outcome.shows) {
+      drawn = data(page).first();
+      await expect(drawn).toBeVisible();
+    } else {
+      const stays = screen(page, outcome.lands ?? row.element);
+      await expect(stays).toBeVisible();
       await expect(data(page)).toHaveCount(0);
+      drawn = outcome.opens ? page.locator(outcome.opens) : stays;
     }
   }
-  await noBadFigures(page);
+  await noBadFigures(page, drawn);
   expectMessages(await seen(), outcome.messages);
   await dismissRound(page);
 
-  if (kind.delayed !== 'back') await stillWorks(page, row, read);
+  if (kind.delayed !== 'back') await stillWorks(page, row, read, outcome);
   // Nothing more was shown meanwhile, and nothing went wrong in the page.
   expectMessages(await seen(), outcome.messages);
   expect(appErrors(consoleErrors)).toEqual([]);
@@ -128,7 +137,7 @@ for (const row of ALL_SCREENS) {
         await page.clock.install({ time: SWEEP_NOW });
         await row.reach(page, async () => undefined, row.user ?? 'single');
         await expect(row.data(page).first()).toBeVisible();
-        await stillWorks(page, row, { path: '' });
+        await stillWorks(page, row, { path: '' }, { messages: [], shows: true });
         expect(appErrors(consoleErrors)).toEqual([]);
       });
     }

@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { expect } from '../support/fixtures';
 import { openMenuEntry, screen } from '../support/session';
 import { enterMenu, Overrides, SweepScreen } from './screens';
-import { DATA_ERROR, NO_CONNECTION } from './sweep-support';
+import { DATA_ERROR, FaultName, NO_CONNECTION } from './sweep-support';
 
 const MENU = 'app-main-sale-receipt-menu';
 const LOOKUP = '/Prt/FindPrtC.aspx';
@@ -62,16 +62,39 @@ function itemScreen(
   };
 }
 
+/** The faults whose read still answers: the dialog opens with what the answer holds, rows or none. */
+const ANSWERED: FaultName[] = [
+  'SwErr 1',
+  'SwErr true',
+  'SwErr "1"',
+  'Table null',
+  'Table absent',
+  'Table empty',
+  'Params absent',
+];
+
 /** A dialog of the year comparison: it opens with whatever its read answers, error answers included. */
 function comparisonDialog(d: {
   name: string;
   element: string;
+  /** The dialog's own selector, e.g. "ion-modal.balanceModal". */
+  dialog: string;
   button: string;
   read: { path: string; cmd: string };
   data: (page: Page) => ReturnType<Page['locator']>;
   close: (page: Page) => ReturnType<Page['locator']>;
   expect: Overrides;
 }): SweepScreen {
+  const outcomes: Overrides = {
+    'SwErr 1': { messages: [DATA_ERROR], shows: true },
+    'SwErr true': { messages: [DATA_ERROR], shows: true },
+    'SwErr "1"': { messages: [DATA_ERROR], shows: true },
+    'HTTP 500': { lands: COMPARISON },
+    'not JSON': { lands: COMPARISON },
+    'dropped connection': { lands: COMPARISON },
+    ...d.expect,
+  };
+  for (const name of ANSWERED) outcomes[name] = { ...outcomes[name], opens: d.dialog };
   return {
     name: d.name,
     element: d.element,
@@ -85,20 +108,12 @@ function comparisonDialog(d: {
     },
     reads: [d.read],
     errorTest: 'none',
-    expect: {
-      'SwErr 1': { messages: [DATA_ERROR], shows: true },
-      'SwErr true': { messages: [DATA_ERROR], shows: true },
-      'SwErr "1"': { messages: [DATA_ERROR], shows: true },
-      'HTTP 500': { lands: COMPARISON },
-      'not JSON': { lands: COMPARISON },
-      'dropped connection': { lands: COMPARISON },
-      ...d.expect,
-    },
+    expect: outcomes,
     data: d.data,
-    // Each tap reads and opens its own dialog: again closes the shown one and taps once more.
-    async again(page) {
-      const close = d.close(page);
-      if (await close.count()) await close.click();
+    // Each tap reads and opens its own dialog: again closes the shown one and taps once more. The
+    // dialog shows only after its read and its controller's first load, so the click waits for it.
+    async again(page, outcome) {
+      if (outcome.opens) await d.close(page).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await screen(page, COMPARISON).locator(d.button).click();
     },
@@ -215,6 +230,7 @@ export const SCREENS_ITEMS: SweepScreen[] = [
   comparisonDialog({
     name: 'item chain stock dialog',
     element: 'app-item-balance',
+    dialog: 'ion-modal.balanceModal',
     button: '.button-balance',
     read: { path: '/Prt/ItemBalance.aspx', cmd: 'item' },
     data: (page) => page.locator('ion-modal.balanceModal .balance-figure'),
@@ -230,6 +246,7 @@ export const SCREENS_ITEMS: SweepScreen[] = [
   comparisonDialog({
     name: 'top suppliers dialog',
     element: 'app-suppliers-sales-by-sub-group-modal',
+    dialog: 'ion-modal.chooseItemModal',
     button: '.button-suppliers',
     read: { path: '/Sales/SalesSpkReport.aspx', cmd: 'item' },
     data: (page) => page.locator('ion-modal.chooseItemModal .supplier-row'),

@@ -32,8 +32,11 @@ export interface SweepScreen {
   errorTest: ErrorTest;
   /** Rows or figures that a good answer shows (none while the screen holds no data). */
   data(page: Page): Locator;
-  /** A new read by the screen's own means (a step, a pick, a re-entry), from where the fault left it. */
-  again(page: Page): Promise<void>;
+  /**
+   * A new read by the screen's own means (a step, a pick, a re-entry), from where the fault left it
+   * (`outcome`: what the faulty answer led to).
+   */
+  again(page: Page, outcome: Outcome): Promise<void>;
   /** The close icon (".tool-close"), a tap to confirm if any, and the screen it lands on. */
   close?: { then?: string; lands: string };
   /** Where the hardware back button lands (default: where the close icon does); false: not swept. */

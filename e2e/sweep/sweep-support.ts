@@ -30,6 +30,8 @@ export interface Outcome {
   shows: boolean;
   /** The screen that stays shown when nothing shows (default: the screen itself). */
   lands?: string;
+  /** The dialog (its selector) that the answer opens, with or without its rows; none: no dialog. */
+  opens?: string;
   /** The signed-in user for this case, when it is not the screen's. */
   user?: string;
 }
@@ -202,14 +204,17 @@ export async function settle(page: Page): Promise<void> {
 
 /**
  * The texts of `items` once they stop changing: a long list grows a slice per frame after its first
- * screenful, so one early read would catch it half drawn.
+ * screenful, so one early read would catch it half drawn. `read` takes the shown texts by default.
  */
-export async function steadyTexts(items: Locator): Promise<string[]> {
-  let last = await items.allInnerTexts();
+export async function steadyTexts(
+  items: Locator,
+  read: (items: Locator) => Promise<string[]> = (l) => l.allInnerTexts(),
+): Promise<string[]> {
+  let last = await read(items);
   for (let same = 0, tries = 0; same < 3; tries++) {
     if (tries > 100) throw new Error('the list never stopped changing');
     await items.page().waitForTimeout(100);
-    const now = await items.allInnerTexts();
+    const now = await read(items);
     if (JSON.stringify(now) === JSON.stringify(last)) same++;
     else [same, last] = [0, now];
   }
@@ -221,11 +226,18 @@ export async function noSpinner(page: Page): Promise<void> {
   await expect(page.locator('.spinnerDialog:visible, .spinnerDialog3:visible')).toHaveCount(0);
 }
 
-export async function noBadFigures(page: Page): Promise<void> {
+/**
+ * No figure of the settled page reads NaN, Infinity or undefined: once `drawn` (the screen's rows, or
+ * the screen itself where it shows none) is shown and no spinner is left, the page's text is read when
+ * it has stopped changing, and checked.
+ */
+export async function noBadFigures(page: Page, drawn: Locator): Promise<void> {
+  await expect(drawn).toBeVisible();
+  await noSpinner(page);
+  // All of the text, the screens under the shown one included.
+  const [text] = await steadyTexts(page.locator('body'), (body) => body.allTextContents());
   // "∞" is how the number formats write Infinity.
-  await expect(page.locator('body'), 'a figure reads NaN, Infinity or undefined').not.toContainText(
-    /NaN|Infinity|∞|undefined/,
-  );
+  expect(text, 'a figure reads NaN, Infinity or undefined').not.toMatch(/NaN|Infinity|∞|undefined/);
 }
 
 /** Closes a round message that is shown, as its check mark does. */

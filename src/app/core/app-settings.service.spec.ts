@@ -117,12 +117,12 @@ describe('httpGet', () => {
 describe('a failed request', () => {
   // No answer at all (no connection, refused, dropped), or an answer with an error status.
   it.each([
-    ['httpPost', 'no answer', 0, 'round:אין חיבור לאינטרנט'],
-    ['httpPost', 'HTTP 503', 503, 'notice:שגיאת שרת 503 Service Unavailable'],
-    ['httpPost', 'HTTP 404 without a status text', 404, 'notice:שגיאת שרת 404'],
-    ['httpGet', 'no answer', 0, 'round:אין חיבור לאינטרנט'],
-    ['httpGet', 'HTTP 503', 503, 'notice:שגיאת שרת 503 Service Unavailable'],
-  ] as const)('%s with %s shows %s', async (method, _what, status, shown) => {
+    ['httpPost', 'no answer', 'round:אין חיבור לאינטרנט', 0],
+    ['httpPost', 'HTTP 503', 'notice:שגיאת שרת 503 Service Unavailable', 503],
+    ['httpPost', 'HTTP 404 without a status text', 'notice:שגיאת שרת 404', 404],
+    ['httpGet', 'no answer', 'round:אין חיבור לאינטרנט', 0],
+    ['httpGet', 'HTTP 503', 'notice:שגיאת שרת 503 Service Unavailable', 503],
+  ] as const)('%s with %s shows %s', async (method, _what, shown, status) => {
     const { settings, http, messages } = setup();
     const done =
       method === 'httpPost' ? settings.httpPost('/A?', new FormData()) : settings.httpGet('http://h/p?cmd=x');

@@ -59,21 +59,24 @@ describe('attendance screen', () => {
     }
   });
 
-  // The alert keeps the framework's default for a tap beside it: that closes it, like its button.
-  it.each([['backdrop'], ['confirm']])('"תאריך שגוי" closed by %s: the picker opens again', async (role) => {
-    const today = new Date();
-    const overlays = new OverlayLog();
-    overlays.nextAlertRole = role;
-    const { page, reads } = setUp(
-      [new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1), today],
-      overlays,
-    );
-    await page.onDateChange();
-    const [alert] = overlays.opened.filter((o) => o.kind === 'alert').map((o) => o.options);
-    expect(alert['message']).toBe('תאריך שגוי');
-    expect((alert['buttons'] as { text: string }[]).map((b) => b.text)).toEqual(['אישור']);
-    expect('backdropDismiss' in alert).toBe(false);
-    expect(reads.map((r) => r.day)).toEqual([formatDmy(today)]);
+  // The alert keeps the framework's default for a tap beside it: that closes it, like its button,
+  // and the picker opens again as after the button.
+  it('"תאריך שגוי" closed by a tap beside it: the picker opens again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date('2026-03-17T10:00:00+02:00'));
+      const overlays = new OverlayLog();
+      overlays.nextAlertRole = 'backdrop';
+      const { page, reads } = setUp([new Date(2026, 2, 18), new Date(2026, 2, 17)], overlays);
+      await page.onDateChange();
+      const [alert] = overlays.opened.filter((o) => o.kind === 'alert').map((o) => o.options);
+      expect(alert['message']).toBe('תאריך שגוי');
+      expect((alert['buttons'] as { text: string }[]).map((b) => b.text)).toEqual(['אישור']);
+      expect('backdropDismiss' in alert).toBe(false);
+      expect(reads.map((r) => r.day)).toEqual(['17/03/2026']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a cancelled pick reads nothing', async () => {
