@@ -6,23 +6,20 @@ import {
   DOCUMENT,
   DOCUMENT_PATH,
   MENU,
+  PARTS_PATH,
   alert,
   answerAlert,
   backOnMenu,
+  documentCloses,
+  documentWrites,
+  firstDiscount,
   notice,
   openFirstDocument,
+  parts,
   push,
+  showParts,
   sparePartsPush,
 } from './approvals-support';
-
-const PARTS = 'app-approval-spare-parts';
-const PARTS_PATH = '/Service/PrtToApproval.aspx?';
-
-const parts = (page: Page) => screen(page, PARTS);
-const firstDiscount = (page: Page) => parts(page).locator('.part-line').first().locator('.line-discount');
-const documentWrites = (fx: FixtureControl) => fx.requests(DOCUMENT_PATH, 'execute');
-const documentCloses = async (fx: FixtureControl) =>
-  (await documentWrites(fx)).filter((r) => field(r, 'swOpen') === '1').map((r) => field(r, 'DisDoc_C'));
 const partsReads = async (fx: FixtureControl) =>
   (await fx.requests(PARTS_PATH, 'table')).map((r) => field(r, 'ServiceC'));
 const partsDecisions = async (fx: FixtureControl) =>
@@ -57,13 +54,6 @@ async function documentWritesInPage(page: Page): Promise<() => Promise<string[]>
   });
   return () =>
     page.evaluate(() => [...(window as unknown as { __documentWrites: string[] }).__documentWrites]);
-}
-
-async function showParts(page: Page, serviceC: string) {
-  await push(page, sparePartsPush(serviceC));
-  await answerAlert(page, 'אישור');
-  await expect(parts(page).locator('.request-line')).toHaveText('משפחת כהן- SC-' + serviceC);
-  await expect(parts(page).locator('.part-line')).toHaveCount(2);
 }
 
 test.describe('a spare-parts push during a document decision', () => {

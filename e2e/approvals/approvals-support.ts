@@ -1,6 +1,6 @@
 // Steps the approval screens' browser tests share.
 import type { Locator, Page } from '@playwright/test';
-import { expect, device } from '../support/fixtures';
+import { expect, device, field, FixtureControl } from '../support/fixtures';
 import { mainMenu, openMenuEntry, screen } from '../support/session';
 
 export const MENU = 'app-main-sale-receipt-menu';
@@ -43,4 +43,23 @@ export async function backOnMenu(page: Page): Promise<Locator> {
   const menu = await mainMenu(page);
   await expect(menu).toBeVisible();
   return menu;
+}
+
+export const PARTS = 'app-approval-spare-parts';
+export const PARTS_PATH = '/Service/PrtToApproval.aspx?';
+
+export const parts = (page: Page) => screen(page, PARTS);
+export const firstDiscount = (page: Page) =>
+  parts(page).locator('.part-line').first().locator('.line-discount');
+export const documentWrites = (fx: FixtureControl) => fx.requests(DOCUMENT_PATH, 'execute');
+/** The documents whose close ("still open") the server has heard, in order. */
+export const documentCloses = async (fx: FixtureControl) =>
+  (await documentWrites(fx)).filter((r) => field(r, 'swOpen') === '1').map((r) => field(r, 'DisDoc_C'));
+
+/** A spare-parts push for the call, answered "אישור": its two parts shown. */
+export async function showParts(page: Page, serviceC: string): Promise<void> {
+  await push(page, sparePartsPush(serviceC));
+  await answerAlert(page, 'אישור');
+  await expect(parts(page).locator('.request-line')).toHaveText('משפחת כהן- SC-' + serviceC);
+  await expect(parts(page).locator('.part-line')).toHaveCount(2);
 }

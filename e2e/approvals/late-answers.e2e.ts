@@ -9,25 +9,23 @@ import {
   DOCUMENT_PATH,
   DOCUMENT_PUSH,
   MENU,
+  PARTS_PATH,
   REGISTER_ENTRY,
   alert,
   answerAlert,
   backOnMenu,
+  documentCloses,
+  documentWrites,
+  firstDiscount,
   openFirstDocument,
+  parts,
   push,
-  sparePartsPush,
+  showParts,
 } from './approvals-support';
 
-const PARTS = 'app-approval-spare-parts';
-const PARTS_PATH = '/Service/PrtToApproval.aspx?';
 const QUOTE_WRITE = '/Lk/AzaatMhrToApproval.aspx?';
 const SLOW_MS = 3000;
 
-const parts = (page: Page) => screen(page, PARTS);
-const firstDiscount = (page: Page) => parts(page).locator('.part-line').first().locator('.line-discount');
-const documentWrites = (fx: FixtureControl) => fx.requests(DOCUMENT_PATH, 'execute');
-const documentCloses = async (fx: FixtureControl) =>
-  (await documentWrites(fx)).filter((r) => field(r, 'swOpen') === '1').map((r) => field(r, 'DisDoc_C'));
 const documentReads = async (fx: FixtureControl) =>
   (await fx.requests(DOCUMENT_PATH, 'table')).map((r) => field(r, 'DisDoc_C'));
 
@@ -38,13 +36,6 @@ function finished(page: Page, path: string, key: string): Promise<Request> {
     'requestfinished',
     (r) => new URL(r.url()).pathname === bare && (r.postData() ?? '').includes(`name="${key}"`),
   );
-}
-
-async function showParts(page: Page, serviceC: string) {
-  await push(page, sparePartsPush(serviceC));
-  await answerAlert(page, 'אישור');
-  await expect(parts(page).locator('.request-line')).toHaveText('משפחת כהן- SC-' + serviceC);
-  await expect(parts(page).locator('.part-line')).toHaveCount(2);
 }
 
 /** The parts of call 77 shown over the left screen, a discount typed there. */
