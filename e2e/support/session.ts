@@ -17,10 +17,10 @@ export function screen(page: Page, element: string): Locator {
   return page.locator(`ion-router-outlet > ${element}${TOP}`);
 }
 
-/** Opens the app on its login screen, unless a login screen is shown already. */
+/** Opens the app on its login screen; once the app is open, waits for the login screen it leads to. */
 export async function openLogin(page: Page): Promise<Locator> {
   const login = screen(page, 'app-login');
-  if (!(await login.isVisible())) await page.goto('/');
+  if (page.url() === 'about:blank') await page.goto('/');
   await expect(login).toBeVisible();
   return login;
 }
@@ -75,8 +75,19 @@ export async function signInToMenu(
   company: string | 'all' = 'אופנת השרון',
 ): Promise<Locator> {
   await signIn(page, cred);
-  if (await screen(page, 'app-companies-list').isVisible()) return chooseCompany(page, company);
-  return mainMenu(page);
+  // A list of one company chooses it by itself, its row shown for a moment: only a list of several
+  // waits for a choice.
+  const menu = screen(page, 'app-main-sale-receipt-menu');
+  const rows = screen(page, 'app-companies-list').locator('.company-row.company');
+  let next: 'menu' | 'choose' | undefined;
+  await expect
+    .poll(async () => {
+      if (await menu.isVisible()) next = 'menu';
+      else if ((await rows.count()) > 1) next = 'choose';
+      return next;
+    })
+    .toBeDefined();
+  return next === 'choose' ? chooseCompany(page, company) : mainMenu(page);
 }
 
 /**

@@ -100,6 +100,7 @@ async function sweep(
     await noSpinner(page);
     if (outcome.messages.length) await expect.poll(seen).toHaveLength(outcome.messages.length);
     if (outcome.opens) await expect(page.locator(outcome.opens)).toBeVisible();
+    if (outcome.alert) await expect(page.locator('ion-alert')).toBeVisible();
     if (outcome.shows) {
       drawn = data(page).first();
       await expect(drawn).toBeVisible();

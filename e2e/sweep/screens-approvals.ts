@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { device, expect } from '../support/fixtures';
 import { openMenuEntry, screen } from '../support/session';
 import { SweepRead, SweepScreen, enterMenu } from './screens';
+import { Outcome, shownAfter } from './sweep-support';
 
 const MENU = 'app-main-sale-receipt-menu';
 const DOCUMENT = 'app-discount-confirmation';
@@ -28,29 +29,31 @@ const documentLines = (page: Page) => screen(page, DOCUMENT).locator('.doc-line'
 const quoteLines = (page: Page) => screen(page, QUOTE).locator('.quote-line');
 const partLines = (page: Page) => screen(page, SPARE_PARTS).locator('.part-line');
 
-/** Answers a shown alert with "אישור" (a refusal's, or the no-document one). */
-async function answerAnyAlert(page: Page): Promise<boolean> {
+/** Answers the alert the outcome left open (a refusal's, or the no-document one) with "אישור". */
+async function answerAlert(page: Page): Promise<void> {
   const alert = page.locator('ion-alert');
-  if (!(await alert.count())) return false;
   await alert.getByRole('button', { name: 'אישור' }).click();
   await expect(alert).toHaveCount(0);
-  return true;
 }
 
-/** From the menu or the quote list: the first quote of the list. */
-async function tapFirstQuote(page: Page, arm?: () => Promise<void>): Promise<void> {
-  if (!(await screen(page, QUOTE_LIST).isVisible())) await openMenuEntry(page, QUOTES_ENTRY);
+/** The first quote of the list, from the main menu or from the list already shown. */
+async function tapFirstQuote(page: Page, arm?: () => Promise<void>, from: 'menu' | 'list' = 'menu') {
+  if (from === 'menu') await openMenuEntry(page, QUOTES_ENTRY);
   const row = screen(page, QUOTE_LIST).locator('.quote-row').first();
   await expect(row).toBeVisible();
   await arm?.();
   await row.click();
 }
 
-async function quoteAgain(page: Page): Promise<void> {
-  await expect(screen(page, QUOTE).or(screen(page, MENU))).toBeVisible();
-  if (await screen(page, QUOTE).isVisible()) await screen(page, QUOTE).locator('.tool-close').click();
-  await expect(screen(page, QUOTE_LIST).or(screen(page, MENU))).toBeVisible();
-  await tapFirstQuote(page);
+/** A fresh quote: the shown one closed to its list, or from the menu an accepted decision led to. */
+async function quoteAgain(page: Page, outcome: Outcome): Promise<void> {
+  if (shownAfter(outcome, QUOTE) === QUOTE) {
+    await screen(page, QUOTE).locator('.tool-close').click();
+    await tapFirstQuote(page, undefined, 'list');
+  } else {
+    await expect(screen(page, MENU)).toBeVisible();
+    await tapFirstQuote(page);
+  }
 }
 
 /** From the main menu: the spare-parts push, answered "אישור". */
@@ -62,10 +65,10 @@ async function takeSparePartsPush(page: Page, arm?: () => Promise<void>): Promis
   await ok.click();
 }
 
-async function sparePartsAgain(page: Page): Promise<void> {
-  await answerAnyAlert(page);
-  await expect(screen(page, SPARE_PARTS).or(screen(page, MENU))).toBeVisible();
-  if (await screen(page, SPARE_PARTS).isVisible())
+/** A refusal's alert keeps the parts screen: answered, the screen closed, then the push again. */
+async function sparePartsAgain(page: Page, outcome: Outcome): Promise<void> {
+  if (outcome.alert) await answerAlert(page);
+  if (shownAfter(outcome, SPARE_PARTS) === SPARE_PARTS)
     await screen(page, SPARE_PARTS).locator('.tool-close').click();
   await expect(screen(page, MENU)).toBeVisible();
   await takeSparePartsPush(page);
@@ -73,9 +76,9 @@ async function sparePartsAgain(page: Page): Promise<void> {
 
 /** A decision write: not accepted keeps the screen with its figures; accepted opens the menu. */
 const decisionOutcomes = (refusalShows: 'notice' | 'alert') => ({
-  'SwErr 1': { shows: true, ...(refusalShows === 'alert' && { messages: [] }) },
-  'SwErr true': { shows: true, ...(refusalShows === 'alert' && { messages: [] }) },
-  'SwErr "1"': { shows: true, ...(refusalShows === 'alert' && { messages: [] }) },
+  'SwErr 1': { shows: true, ...(refusalShows === 'alert' && { messages: [], alert: true }) },
+  'SwErr true': { shows: true, ...(refusalShows === 'alert' && { messages: [], alert: true }) },
+  'SwErr "1"': { shows: true, ...(refusalShows === 'alert' && { messages: [], alert: true }) },
   'Table null': { lands: MENU },
   'Table absent': { lands: MENU },
   'Table empty': { lands: MENU },
@@ -95,11 +98,12 @@ async function tapFirstDocument(page: Page, arm?: () => Promise<void>): Promise<
 }
 
 /** A fresh document from wherever a fault left the user: its alert answered, the screen closed. */
-async function documentAgain(page: Page): Promise<void> {
+async function documentAgain(page: Page, outcome: Outcome): Promise<void> {
   // The no-document alert leads to the menu.
-  if (await answerAnyAlert(page)) await expect(screen(page, MENU)).toBeVisible();
-  await expect(screen(page, DOCUMENT).or(screen(page, MENU))).toBeVisible();
-  if (await screen(page, DOCUMENT).isVisible()) await screen(page, DOCUMENT).locator('.tool-close').click();
+  if (outcome.alert) await answerAlert(page);
+  else if (shownAfter(outcome, DOCUMENT) === DOCUMENT)
+    await screen(page, DOCUMENT).locator('.tool-close').click();
+  await expect(screen(page, MENU)).toBeVisible();
   await tapFirstDocument(page);
 }
 
@@ -150,7 +154,7 @@ function decisionRow(o: {
   read: SweepRead;
   refusal: 'notice' | 'alert';
   lines: (page: Page) => Locator;
-  again: (page: Page) => Promise<void>;
+  again: SweepScreen['again'];
   lands: string;
 }): SweepScreen {
   return {
@@ -199,6 +203,7 @@ export const SCREENS_APPROVALS: SweepScreen[] = [
         cmd: 'table',
         // An answer without Params names no document: the no-document alert, then the menu.
         data: (page) => documentLines(page).or(page.locator('ion-alert')),
+        expect: { 'Params absent': { alert: true } },
       },
     ],
     errorTest: 'isTrue',

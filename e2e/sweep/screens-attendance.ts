@@ -2,6 +2,7 @@
 import { Locator, Page } from '@playwright/test';
 import { openNews, openSendNew } from '../attendance/attendance-support';
 import { stepBack } from '../support/report-kit';
+import { expect } from '../support/fixtures';
 import { openMenuEntry, screen } from '../support/session';
 import { Overrides, SweepScreen, enterMenu } from './screens';
 
@@ -81,9 +82,12 @@ export const SCREENS_ATTENDANCE: SweepScreen[] = [
     errorTest: 'equalsOne',
     expect: SHOWS_WITH_ERROR,
     data: (page) => screen(page, NEWS).locator('app-text-new .new-text'),
-    // A tap on an open category closes it; the next tap reads again.
-    async again(page) {
-      if (await screen(page, NEWS).locator('app-text-new').isVisible()) await newsCategory(page).click();
+    // The category opens only on messages; a tap on an open one closes it, and the next tap reads again.
+    async again(page, outcome) {
+      if (outcome.shows) {
+        await newsCategory(page).click();
+        await expect(newsCategory(page)).not.toHaveClass(/\bopen\b/);
+      }
       await newsCategory(page).click();
     },
     close: { lands: MENU },

@@ -152,8 +152,12 @@ export const SCREENS: SweepScreen[] = [
       'Table empty': { shows: true },
     },
     data: (page) => screen(page, 'app-companies-list'),
-    async again(page) {
-      if (await screen(page, 'app-companies-list').isVisible()) await pressBack(page);
+    // Signed in, the company list shows: back leads to the login again.
+    async again(page, outcome) {
+      if (outcome.shows) {
+        await pressBack(page);
+        await expect(screen(page, 'app-login')).toBeVisible();
+      }
       await screen(page, 'app-login').locator('.login-button').click();
     },
     back: false,

@@ -32,6 +32,8 @@ export interface Outcome {
   lands?: string;
   /** The dialog (its selector) that the answer opens, with or without its rows; none: no dialog. */
   opens?: string;
+  /** An alert that the answer leaves open for the next step to answer (a refusal's, a no-document one). */
+  alert?: boolean;
   /** The signed-in user for this case, when it is not the screen's. */
   user?: string;
 }
@@ -67,6 +69,11 @@ export const FAULTS: FaultKind[] = [
 ];
 
 /** The outcome that the conventions give each fault, by the read's error test. */
+/** The screen an outcome leaves shown: the screen itself, unless its rows are gone and it lands elsewhere. */
+export function shownAfter(outcome: Outcome, element: string): string {
+  return outcome.shows ? element : (outcome.lands ?? element);
+}
+
 export function defaultOutcome(kind: FaultKind, errorTest: ErrorTest): Outcome {
   const fault = kind.fault as Record<string, unknown> | undefined;
   if (fault && 'swErr' in fault) {
