@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { screenPresence } from '../shared/screen-showing';
+import { ScreenShowing } from '../shared/screen-showing';
 import { AppSettingsService, DATA_ERROR_TEXT } from './app-settings.service';
 
 /** The notice shown when an answer's error switch is set. */
@@ -18,10 +18,10 @@ export class DataErrorToast {
  */
 export function screenDataError(): Pick<DataErrorToast, 'show'> {
   const toast = inject(DataErrorToast);
-  const onScreen = screenPresence();
+  const showing = new ScreenShowing();
   return {
     show: () => {
-      if (onScreen()) toast.show();
+      if (showing.shown) toast.show();
     },
   };
 }

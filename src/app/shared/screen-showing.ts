@@ -1,23 +1,25 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
 
 /**
- * A screen's showings, for answers that come late: a step takes the showing it starts in, and moves
- * the screen or tells the user something only while that same showing is still on screen. Leaving and
- * coming back is another showing.
+ * The showings of the screen (or dialog) being created, for answers that come late. It is on screen
+ * from its creation until it is left, and again from each time it is shown after that, which is a new
+ * showing; removed, it is off for good. A step takes the showing it starts in (`stillOn`) and moves the
+ * screen or tells the user something only while that same showing is on screen. Create it in a field
+ * initialiser; outside a screen only removal ends it.
  */
 export class ScreenShowing {
-  private count = 0;
-  private on = false;
+  private count = 1;
+  private on = true;
 
-  /** From the screen's `ionViewWillEnter`. */
-  enter(): void {
-    this.count++;
-    this.on = true;
-  }
-
-  /** From the screen's `ionViewWillLeave`, and where the screen closes itself. */
-  leave(): void {
-    this.on = false;
+  constructor() {
+    whenScreenLeft(
+      () => (this.on = false),
+      () => {
+        if (this.on) return;
+        this.count++;
+        this.on = true;
+      },
+    );
   }
 
   get shown(): boolean {
@@ -44,17 +46,4 @@ export function whenScreenLeft(left: () => void, entered?: () => void): void {
     if (entered) host.addEventListener('ionViewWillEnter', entered);
   }
   inject(DestroyRef).onDestroy(left);
-}
-
-/**
- * Whether the screen (or dialog) being created is on screen: from its creation until it is left, and
- * again from each showing. Call it while the screen is created; outside a screen, until removal.
- */
-export function screenPresence(): () => boolean {
-  let on = true;
-  whenScreenLeft(
-    () => (on = false),
-    () => (on = true),
-  );
-  return () => on;
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { AppService } from '../../core/app.service';
 import { AppSettingsService, SparePartsApprovalRequest } from '../../core/app-settings.service';
 import { asText } from '../../shared/text';
@@ -13,6 +13,7 @@ import { LoadingOverlay } from '../../shared/loading-overlay/loading-overlay.com
 import { formatShekels } from '../../shared/money';
 import { HeaderTool, ScreenHeader } from '../../shared/screen-header/screen-header.component';
 import { ScreenReads } from '../../shared/screen-reads';
+import { ScreenShowing } from '../../shared/screen-showing';
 import { DecisionGuard, sendDecision } from '../approval-decision';
 import { BackButtonTakeover } from '../back-button-takeover';
 import { DecisionButtons } from '../decision-buttons.component';
@@ -28,7 +29,7 @@ import { SparePartItem, calculateTotal, partNewPrice, sparePartsDecision } from 
   templateUrl: './approval-spare-parts.page.html',
   styleUrl: '../approval-screen.scss',
 })
-export class ApprovalSparePartsPage implements ViewWillEnter, ViewWillLeave {
+export class ApprovalSparePartsPage implements ViewWillEnter {
   private readonly appService = inject(AppService);
   private readonly appSettings = inject(AppSettingsService);
   private readonly navigation = inject(Navigation);
@@ -44,7 +45,7 @@ export class ApprovalSparePartsPage implements ViewWillEnter, ViewWillLeave {
   private fields: FieldText[] = [];
   private readonly revision = signal(0);
   readonly total = signal(0);
-  private shown = false;
+  private readonly showing = new ScreenShowing();
 
   /** The decision's write only: a refusal's alert is answered without the loading layer. */
   private readonly writing = signal(false);
@@ -75,17 +76,12 @@ export class ApprovalSparePartsPage implements ViewWillEnter, ViewWillLeave {
     inject(SparePartsScreen)
       .readAnew$.pipe(takeUntilDestroyed())
       .subscribe(() => {
-        if (this.shown) void this.read();
+        if (this.showing.shown) void this.read();
       });
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
     void this.read();
-  }
-
-  ionViewWillLeave(): void {
-    this.shown = false;
   }
 
   private async read(): Promise<void> {
@@ -96,7 +92,7 @@ export class ApprovalSparePartsPage implements ViewWillEnter, ViewWillLeave {
     this.total.set(0);
     this.revision.update((r) => r + 1);
     const answer = await this.reads.run(() => this.appService.getPrtToApproval());
-    if (!answer || !this.shown) return;
+    if (!answer || !this.showing.shown) return;
     if (errorEqualsOne(answer.SwErr)) {
       this.dataError.show();
       return;
@@ -160,7 +156,7 @@ export class ApprovalSparePartsPage implements ViewWillEnter, ViewWillLeave {
   private async close(request: SparePartsApprovalRequest): Promise<void> {
     if (asText(this.appSettings.DiscountSpareParts?.ServiceC) === asText(request.ServiceC))
       this.appSettings.DiscountSpareParts = noSparePartsRequest();
-    if (!this.shown || this.request() !== request) return;
+    if (!this.showing.shown || this.request() !== request) return;
     await this.navigation.replace(MAIN_MENU);
   }
 }

@@ -69,7 +69,6 @@ export class DiscountConfirmationBidPage implements ViewWillEnter, ViewWillLeave
   });
 
   ionViewWillEnter(): void {
-    this.showing.enter();
     this.backButton.take(() => this.back());
     const target = this.appSettings.userBidConfirm;
     this.userName.set(target?.name ?? '');
@@ -82,7 +81,6 @@ export class DiscountConfirmationBidPage implements ViewWillEnter, ViewWillLeave
   }
 
   ionViewWillLeave(): void {
-    this.showing.leave();
     this.backButton.give();
   }
 

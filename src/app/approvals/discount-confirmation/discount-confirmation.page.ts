@@ -97,14 +97,12 @@ export class DiscountConfirmationPage implements ViewWillEnter, ViewWillLeave {
   });
 
   ionViewWillEnter(): void {
-    this.showing.enter();
     this.backButton.take(() => this.onBackPressed());
     this.clear();
     void this.getDiscountConfirmationData();
   }
 
   ionViewWillLeave(): void {
-    this.showing.leave();
     this.backButton.give();
     // While a decision runs, its answer settles the document (see `decide`).
     if (this.decision.busy()) return;

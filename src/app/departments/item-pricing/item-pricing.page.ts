@@ -12,7 +12,7 @@ import { ScreenReads } from '../../shared/screen-reads';
 import { ItemSearchBar } from '../item-steps/item-search-bar.component';
 import { BarcodeScanStep, ItemSearchRow, ItemSearchStep } from '../item-steps/item-steps';
 import { pricingLines } from './pricing-card';
-import { screenPresence } from '../../shared/screen-showing';
+import { ScreenShowing } from '../../shared/screen-showing';
 
 /** An item's purchase pricing: found by text or scan, chosen from a list when several match. */
 @Component({
@@ -31,7 +31,7 @@ export class ItemPricingPage {
   private readonly search = new ItemSearchStep(this.reads);
   private readonly scanner = new BarcodeScanStep();
   /** An answer that comes once the screen is left alerts no one. */
-  private readonly onScreen = screenPresence();
+  private readonly showing = new ScreenShowing();
 
   readonly spinnerDialog = this.reads.spinnerDialog;
   readonly searchTerm = signal('');
@@ -49,7 +49,7 @@ export class ItemPricingPage {
     await this.search.run(this.searchTerm(), {
       none: () => {
         this.itemListData.set([]);
-        if (this.onScreen()) void this.settings.showAlert('פריט לא קיים', true);
+        if (this.showing.shown) void this.settings.showAlert('פריט לא קיים', true);
       },
       one: (row) => {
         this.itemListData.set([row]);

@@ -13,7 +13,7 @@ import { ScreenReads } from '../../shared/screen-reads';
 import { ItemSearchBar } from '../item-steps/item-search-bar.component';
 import { BarcodeScanStep, ItemSearchStep } from '../item-steps/item-steps';
 import { ModelModal } from '../model-modal/model-modal';
-import { screenPresence } from '../../shared/screen-showing';
+import { ScreenShowing } from '../../shared/screen-showing';
 
 export type SearchMode = '1' | '2';
 
@@ -38,7 +38,7 @@ export class SearchModelPage {
   private readonly navigation = inject(Navigation);
   private readonly dialogs = new GuardedModal();
   /** An answer that comes once the screen is left alerts no one. */
-  private readonly onScreen = screenPresence();
+  private readonly showing = new ScreenShowing();
   private readonly dataError = screenDataError();
   private readonly keyboard = inject(KeyboardEvents);
   private readonly reads = new ScreenReads();
@@ -84,7 +84,7 @@ export class SearchModelPage {
     await this.search.run(this.searchTerm(), {
       none: () => {
         this.models.set(undefined);
-        if (this.onScreen()) void this.settings.showAlert('פריט ' + this.searchTerm() + ' לא נמצא', true);
+        if (this.showing.shown) void this.settings.showAlert('פריט ' + this.searchTerm() + ' לא נמצא', true);
       },
       one: (row) => void this.getModels(row['C'], ''),
       failed: () => this.models.set(undefined),
@@ -105,7 +105,7 @@ export class SearchModelPage {
       this.dataError.show();
       return;
     }
-    if (answer.Params?.['Msg'] !== 'OK' && this.swSearch() === '2' && this.onScreen()) {
+    if (answer.Params?.['Msg'] !== 'OK' && this.swSearch() === '2' && this.showing.shown) {
       void this.settings.showAlert('פריט ' + this.searchTerm() + ' אינו משוייך ל' + this.modelWord, true);
     }
   }

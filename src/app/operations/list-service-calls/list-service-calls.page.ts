@@ -15,7 +15,7 @@ import { READ_FAILED_TEXT, showNextDate, stepDay, tableOf } from '../service-cal
 import { ServiceCallsService } from '../service-calls.service';
 import { ShowServiceCallModal } from '../show-service-call/show-service-call';
 import { ServiceDayRow } from '../service-day-row/service-day-row';
-import { screenPresence } from '../../shared/screen-showing';
+import { ScreenShowing } from '../../shared/screen-showing';
 
 export const LIST_COLUMNS: { caption: string; field: string; width: number }[] = [
   { caption: 'קריאה', field: 'ServiceKod', width: 2 },
@@ -38,7 +38,7 @@ export class ListServiceCallsPage implements ViewWillEnter {
   private readonly datePicker = inject(ReportDatePicker);
   private readonly dialogs = new GuardedModal();
   /** An answer that comes once the screen is left tells nothing on the one shown. */
-  private readonly onScreen = screenPresence();
+  private readonly showing = new ScreenShowing();
   private readonly reads = new ScreenReads();
 
   status = '';
@@ -82,11 +82,11 @@ export class ListServiceCallsPage implements ViewWillEnter {
     );
     if (outcome.status === 'superseded') return;
     if (outcome.status === 'failed') {
-      if (this.onScreen()) void this.appSettings.presentError(READ_FAILED_TEXT);
+      if (this.showing.shown) void this.appSettings.presentError(READ_FAILED_TEXT);
       return;
     }
     this.data.set(tableOf(outcome.answer));
-    if (errorEqualsOne(outcome.answer.SwErr) && this.onScreen())
+    if (errorEqualsOne(outcome.answer.SwErr) && this.showing.shown)
       void this.appSettings.presentError(READ_FAILED_TEXT);
   }
 
