@@ -1,8 +1,8 @@
 // Answers that come after their approval screen gave way to a push's screen: they move no one, and
 // the server hears each step once. A push's screen is a new screen, never an old one of its address.
 import type { Page, Request } from '@playwright/test';
-import { test, expect, field, FixtureControl } from '../support/fixtures';
-import { openMenuEntry, screen, signInToMenu } from '../support/session';
+import { test, expect, field, pressBack, FixtureControl } from '../support/fixtures';
+import { openExitConfirmation, openMenuEntry, screen, signInToMenu } from '../support/session';
 import {
   DOCUMENT,
   DOCUMENT_LIST,
@@ -21,9 +21,12 @@ import {
   parts,
   push,
   showParts,
+  sparePartsPush,
 } from './approvals-support';
 
 const QUOTE_WRITE = '/Lk/AzaatMhrToApproval.aspx?';
+const QUOTE_LINES = '/Lk/SfHiuv.aspx?';
+const NO_DOCUMENT = 'לא קיים מסמך שממתין לאישור';
 const SLOW_MS = 3000;
 
 const documentReads = async (fx: FixtureControl) =>
@@ -156,8 +159,70 @@ test.describe('a spare-parts decision answered after a push for another call', (
 
     await parts(page).locator('.tool-close').click();
     await backOnMenu(page);
-    await expect(screen(page, MENU).locator('.menu-entry').first()).toBeVisible();
+    // The menu asks on entry; its exit confirmation opening shows that entry has been handled.
+    await openExitConfirmation(page);
     await expect(alert(page)).toHaveCount(0);
     expect(await fixture.requests(PARTS_PATH, 'update_record')).toHaveLength(1);
+  });
+});
+
+test.describe('a read answered after its approval screen was left', () => {
+  test("a quote's charge lines answered under a parts screen: no product read, the parts stay as typed", async ({
+    page,
+    fixture,
+  }) => {
+    await signInToMenu(page, { user: 'approver' });
+    await openMenuEntry(page, /^רשימת הצעות מחיר/);
+    await fixture.fault(QUOTE_LINES, { delayMs: SLOW_MS, times: 1 }, 'table');
+    const charges = finished(page, QUOTE_LINES, 'IdxC');
+    await screen(page, 'app-discount-confirmation-bid-list').locator('.quote-row').first().click();
+    await expect(screen(page, 'app-discount-confirmation-bid').locator('.spinnerDialog')).toBeVisible();
+
+    await typeOnParts(page);
+    await charges;
+    await partsStillAsTyped(page);
+    expect(await fixture.requests(QUOTE_LINES, 'item')).toHaveLength(0);
+  });
+
+  test('"no document waits" closed after a parts push took the screen leaves the parts screen', async ({
+    page,
+    fixture,
+  }) => {
+    await signInToMenu(page, { user: 'approver' });
+    await fixture.knobs({ waitingDocuments: 0 });
+    await push(page, DOCUMENT_PUSH);
+    await answerAlert(page, 'אישור');
+    const noDocument = alert(page).filter({ hasText: NO_DOCUMENT });
+    await expect(noDocument).toBeVisible();
+
+    await push(page, sparePartsPush('77'));
+    await alert(page).filter({ hasText: 'חלפים' }).getByRole('button', { name: 'אישור' }).click();
+    await expect(parts(page).locator('.part-line')).toHaveCount(2);
+    await noDocument.getByRole('button', { name: 'אישור' }).click();
+    await expect(alert(page)).toHaveCount(0);
+
+    await push(page, DOCUMENT_PUSH);
+    await answerAlert(page, 'ביטול');
+    await expect(parts(page)).toBeVisible();
+    await expect(screen(page, MENU)).toHaveCount(0);
+  });
+
+  test('a document read that answers "no document" after the document was closed shows nothing', async ({
+    page,
+    fixture,
+  }) => {
+    await signInToMenu(page, { user: 'approver' });
+    await fixture.knobs({ waitingDocuments: 0 });
+    await fixture.fault(DOCUMENT_PATH, { delayMs: SLOW_MS, times: 1 }, 'table');
+    const read = finished(page, DOCUMENT_PATH, 'DisDoc_C');
+    await push(page, DOCUMENT_PUSH);
+    await answerAlert(page, 'אישור');
+    await expect(screen(page, DOCUMENT).locator('.spinnerDialog')).toBeVisible();
+    await pressBack(page);
+    await backOnMenu(page);
+
+    await read;
+    await openExitConfirmation(page);
+    await expect(alert(page)).toHaveCount(0);
   });
 });

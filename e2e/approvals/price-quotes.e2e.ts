@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, field, ownFields, pressBack, FixtureControl } from '../support/fixtures';
+import { test, expect, dropNext, field, ownFields, pressBack, FixtureControl } from '../support/fixtures';
 import { openMenuEntry, screen, signInToMenu } from '../support/session';
-import { QUOTE_PUSH, answerAlert, backOnMenu, notice, push } from './approvals-support';
+import { PARTS, QUOTE_PUSH, answerAlert, backOnMenu, notice, push, showParts } from './approvals-support';
 
 const LIST = 'app-discount-confirmation-bid-list';
 const QUOTE = 'app-discount-confirmation-bid';
 const LINES_PATH = '/Lk/SfHiuv.aspx?';
 const WRITE_PATH = '/Lk/AzaatMhrToApproval.aspx?';
+const LIST_PATH = '/Lk/AzaatMhrToApproval.aspx';
 
 const quote = (page: Page) => screen(page, QUOTE);
 const lines = (page: Page) => quote(page).locator('.quote-line');
@@ -197,5 +198,74 @@ test.describe('price quote', () => {
     await pressBack(page);
     await backOnMenu(page);
     expect(await decisions(fixture)).toHaveLength(1);
+  });
+});
+
+/** The screens on the page stack, bottom first. */
+const stack = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page').evaluateAll((els) => els.map((e) => e.tagName.toLowerCase()));
+
+test.describe("a quote's close returns to the list below", () => {
+  test('three quotes closed in a row: each close reads the list once, keeps its rows, adds no page', async ({
+    page,
+    fixture,
+  }) => {
+    await signInToMenu(page, { user: 'approver' });
+    await openMenuEntry(page, /^רשימת הצעות מחיר/);
+    const list = screen(page, LIST);
+    const rows = list.locator('.quote-row');
+    await expect(rows).toHaveCount(2);
+    const shown = await rows.allTextContents();
+    await expect.poll(() => stack(page)).toContain(LIST);
+    const first = await stack(page);
+
+    const closes: [string, (page: Page) => Promise<void>, 'answered' | 'dropped' | 'no rows'][] = [
+      ['close icon', (p) => quote(p).locator('.tool-close').click(), 'answered'],
+      ['hardware back', pressBack, 'dropped'],
+      ['close icon', (p) => quote(p).locator('.tool-close').click(), 'no rows'],
+    ];
+    for (const [i, [way, close, read]] of closes.entries()) {
+      await test.step(`${way}, the list's read ${read}`, async () => {
+        await rows.nth(i % 2).click();
+        await expect(lines(page)).not.toHaveCount(0);
+        await fixture.clearLog();
+        if (read === 'dropped') await dropNext(page, LIST_PATH);
+        if (read === 'no rows') await fixture.answer(LIST_PATH, { Table: [] }, { cmd: 'table', times: 1 });
+        await close(page);
+        if (read === 'dropped') {
+          await expect(page.locator('app-message-round-modal')).toContainText('אין חיבור לאינטרנט');
+          await page.locator('app-message-round-modal .round-check').click();
+        } else {
+          await expect.poll(async () => (await fixture.requests(LIST_PATH, 'table')).length).toBe(1);
+        }
+        await expect(list.locator('.spinnerDialog')).toHaveCount(0);
+        await expect(rows).toHaveText(shown);
+        // Drawn on top: a tap on a row reaches the list, not the menu beneath it.
+        await rows.first().click({ trial: true });
+        await expect.poll(() => stack(page)).toEqual(first);
+        expect(await fixture.requests(LIST_PATH, 'table')).toHaveLength(read === 'dropped' ? 0 : 1);
+      });
+    }
+  });
+
+  test("a quote opened from a push's list over a parts screen returns to that list, the parts below it", async ({
+    page,
+  }) => {
+    await signInToMenu(page, { user: 'approver' });
+    await openQuote(page);
+    await showParts(page, '77');
+    await push(page, QUOTE_PUSH);
+    await answerAlert(page, 'אישור');
+    const list = screen(page, LIST);
+    await expect(list.locator('.quote-row')).toHaveCount(2);
+    const below = await stack(page);
+    expect(below.slice(-4)).toEqual([LIST, QUOTE, PARTS, LIST]);
+
+    await list.locator('.quote-row').nth(1).click();
+    await expect(lines(page)).not.toHaveCount(0);
+    await quote(page).locator('.tool-close').click();
+    await expect(list.locator('.quote-row')).toHaveCount(2);
+    await list.locator('.quote-row').first().click({ trial: true });
+    await expect.poll(() => stack(page)).toEqual(below);
   });
 });

@@ -119,6 +119,40 @@ describe('opening without a history entry, and in place of the current entry', (
   });
 });
 
+describe('returning to a screen of the address below', () => {
+  it.each([
+    [
+      'the nearest one below is shown again, without a history entry',
+      ['/menu', '/list', '/quote'],
+      '/list',
+      '/list',
+    ],
+    [
+      'a copy above the first one is the nearest',
+      ['/menu', '/list', '/quote', '/parts', '/list;again=1', '/quote;again=2'],
+      '/list',
+      '/list;again=1',
+    ],
+    ['none below: a new one opens', ['/menu', '/parts'], '/list', '/list'],
+    ['the current screen is not below itself: a new one opens', ['/menu', '/list'], '/list', '/list;again=1'],
+  ])('%s', async (_, stacked, url, expected) => {
+    const { navigation, opened, extras, finish } = setUp(stacked);
+    const done = navigation.returnTo(url);
+    finish();
+    await done;
+    expect(opened).toEqual([expected]);
+    expect(extras).toEqual([{ skipLocationChange: true }]);
+  });
+
+  it('keeps the query it is given', async () => {
+    const { navigation, opened, finish } = setUp(['/menu', '/list', '/quote']);
+    const done = navigation.returnTo('/list?x=1');
+    finish();
+    await done;
+    expect(opened).toEqual(['/list?x=1']);
+  });
+});
+
 describe('the current address', () => {
   it('leaves out the mark of a screen opened again', async () => {
     const { navigation } = setUp([]);

@@ -7,10 +7,12 @@ import { OpeningGuard } from '../platform/opening-guard';
 export const MAIN_MENU = '/main-sale-receipt-menu';
 
 /**
- * The three ways a screen is opened, and the way back. Each way opens a new screen above the current
- * one, also when a screen of the same address stands further down the stack (Ionic would go back to
- * that one, keyed without its query, and drop the screens above). The main menu and the login screen
- * are the roots: opening them still returns to the one on the stack.
+ * The three ways a screen is opened, the return to a screen below, and the way back. Each way of
+ * opening opens a new screen above the current one, also when a screen of the same address stands
+ * further down the stack (Ionic would go back to that one, keyed without its query, and drop the
+ * screens above): a tap, a list row or a push message asks for a screen of its own. The main menu and
+ * the login screen are the roots: opening them still returns to the one on the stack. A close that
+ * returns to the screen it came from takes `returnTo`.
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
@@ -42,6 +44,28 @@ export class Navigation {
   /** Opens in place of the current history entry. */
   replace(url: string): Promise<boolean> {
     return this.nav.navigateForward(this.fresh(url), { replaceUrl: true });
+  }
+
+  /**
+   * Shows again, without a history entry, the nearest screen of the address below the current one,
+   * which reads again on its showing; the screens above it are dropped. Opens one when none stands below.
+   */
+  returnTo(url: string): Promise<boolean> {
+    const tree = this.router.parseUrl(url);
+    const below = this.nearestBelow(tree);
+    if (below === undefined) return this.openWithoutHistory(url);
+    below.queryParams = tree.queryParams;
+    // Forward, not back: a back transition draws the returning screen beneath the one whose address
+    // the browser still shows (the screen the history entry belongs to).
+    return this.nav.navigateForward(below, { skipLocationChange: true });
+  }
+
+  /** The address, copy mark included, of the nearest screen below the current one that `tree` names. */
+  private nearestBelow(tree: UrlTree): UrlTree | undefined {
+    const wanted = this.pathOf(tree);
+    const below = stackedAddresses(this.nav).slice(0, -1);
+    const found = below.reverse().find((key) => key.replace(COPY_MARK, '') === wanted);
+    return found === undefined ? undefined : this.router.parseUrl(found);
   }
 
   private isRoot(url: string): boolean {

@@ -149,8 +149,11 @@ export class DiscountConfirmationBidPage implements ViewWillEnter, ViewWillLeave
     });
   }
 
-  /** The close icon and the hardware back button: back to the quote list, nothing sent. */
+  /**
+   * The close icon and the hardware back button: back to the quote list below, which reads its list
+   * again and keeps its rows when that read gives none; nothing is sent.
+   */
   back(): void {
-    void this.decision.run(() => this.navigation.openWithoutHistory(QUOTE_LIST));
+    void this.decision.run(() => this.navigation.returnTo(QUOTE_LIST));
   }
 }
