@@ -1,5 +1,6 @@
 // An answer that comes after its screen was left tells nothing on the screen shown now.
 import { test, expect, nextAnswer, pressBack } from '../support/fixtures';
+import { recordNotices } from '../support/notices';
 import { mainMenu, openExitConfirmation } from '../support/session';
 import { signInOnClock } from '../sales/sales-support';
 import { DEP_READ, openDepartments } from '../departments/departments-support';
@@ -12,6 +13,7 @@ test.describe('a screen left before its read answers', () => {
     page,
     fixture,
   }) => {
+    const notices = await recordNotices(page);
     await signInOnClock(page, fixture);
     await fixture.fault(DEP_READ, { delayMs: SLOW_MS, times: 1 });
     await fixture.fault(DEP_READ, { swErr: 1, times: 1 });
@@ -21,8 +23,7 @@ test.describe('a screen left before its read answers', () => {
     await mainMenu(page);
     await answered;
     await openExitConfirmation(page);
-    // A notice lasts two seconds: read once, now that a later tap has been handled.
-    expect(await page.locator('ion-toast').filter({ hasText: 'תקלה בקבלת הנתונים' }).count()).toBe(0);
+    await expect.poll(() => notices.with('תקלה בקבלת הנתונים')).toEqual([]);
   });
 
   test('item pricing\'s lookup that finds nothing: no "פריט לא קיים" alert on the main menu', async ({

@@ -1,5 +1,6 @@
 // A double tap on a department opens its choice dialog once; the choice opens one screen.
 import { test, expect, field } from '../support/fixtures';
+import { closeOnlyDialog } from '../support/dialogs';
 import { screen } from '../support/session';
 import { cards } from '../support/report-kit';
 import { signInOnClock } from '../sales/sales-support';
@@ -20,11 +21,9 @@ test.describe('sales by department: a double tap', () => {
     const d = await openDepartments(page);
     await expect(cards(d).first()).toBeVisible();
     await cards(d).first().dblclick();
-    await expect(choiceDialog(page)).toHaveCount(1);
-    await choiceDialog(page).locator('.multi-button', { hasText: 'מחסנים' }).click();
+    await closeOnlyDialog(page, choiceDialog(page).locator('.multi-button', { hasText: 'מחסנים' }));
     const view = screen(page, 'app-departments-view');
     await expect(view).toBeVisible();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
     await view.locator('.tool-close').click();
     await expect(d).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -39,11 +38,11 @@ test.describe('sales by department: a double tap', () => {
     const d = await openDepartments(page);
     await expect(cards(d)).toHaveCount(2);
     await cards(d).evaluateAll((els) => els.forEach((el) => (el as HTMLElement).click()));
-    await expect(choiceDialog(page)).toHaveCount(1);
     await choiceDialog(page).locator('.multi-button', { hasText: 'מחסנים' }).click();
     await expect(screen(page, 'app-departments-view')).toBeVisible();
     const viewRead = await nth(fixture, VIEW_READ, 1, 'table', (r) => field(r, 'Ind_DepC') !== undefined);
     expect(field(viewRead, 'Ind_DepC')).toBe('41');
+    // The second card's dialog would stay over the view.
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
@@ -53,10 +52,8 @@ test.describe('sales by department: a double tap', () => {
     await expect(cards(d).first()).toBeVisible();
     await d.locator('app-screen-header .tool-calendar').dblclick();
     const picker = page.locator('ion-modal.date-picker-modal');
-    await expect(picker).toHaveCount(1);
     await expect(picker).toBeVisible();
-    await picker.getByText('ביטול').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await closeOnlyDialog(page, picker.getByText('ביטול'));
     await expect(d).toBeVisible();
   });
 });

@@ -2,9 +2,10 @@
 // on the screen the manager went to.
 import type { Page, Request } from '@playwright/test';
 import { test, expect, pressBack, FixtureControl } from '../support/fixtures';
+import { recordNotices } from '../support/notices';
 import { mainMenu, openExitConfirmation, screen } from '../support/session';
 import { answerAlert, push, sparePartsPush } from '../approvals/approvals-support';
-import { openAnalysis, signInOnClock, toast } from './field-service-support';
+import { openAnalysis, signInOnClock } from './field-service-support';
 
 const SCRIPT = '/maps/stand-in.js';
 const MAP_UNAVAILABLE = 'המפה אינה זמינה כעת';
@@ -40,14 +41,14 @@ async function mapTappedWhileScriptHeld(page: Page, fixture: FixtureControl, loa
 
 test.describe("technicians' map: the analysis left while its script loads", () => {
   test('a script that then fails shows no notice on the main menu', async ({ page, fixture }) => {
+    const notices = await recordNotices(page);
     const script = await mapTappedWhileScriptHeld(page, fixture, false);
     await pressBack(page);
     await mainMenu(page);
     script.release();
     await script.ended;
     await openExitConfirmation(page);
-    // A notice lasts two seconds: read once, now that a later tap has been handled.
-    expect(await toast(page).filter({ hasText: MAP_UNAVAILABLE }).count()).toBe(0);
+    await expect.poll(() => notices.with(MAP_UNAVAILABLE)).toEqual([]);
     await expect(page.locator('ion-modal')).toHaveCount(1);
   });
 

@@ -2,6 +2,7 @@
 // time limit; a tap while the map is still opening opens nothing more.
 import { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
+import { closeOnlyDialog } from '../support/dialogs';
 import { POSITIONS, openAnalysis, signInOnClock, toast } from './field-service-support';
 
 /** How long the app waits for the map service's script. */
@@ -54,12 +55,9 @@ test.describe("technicians' map: opening it", () => {
     const s = await openAnalysis(page);
     await s.locator('.tool-map').dblclick();
     await expect(markers(page)).toHaveCount(3);
-    await expect(page.locator('ion-modal')).toHaveCount(1);
-    expect(await fixture.requests(POSITIONS, 'table')).toHaveLength(1);
-    await map(page).locator('.tool-close').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await closeOnlyDialog(page, map(page).locator('.tool-close'));
     await expect(s).toBeVisible();
     // A second opening queued behind the first would have read by now.
-    expect(await fixture.requests(POSITIONS, 'table')).toHaveLength(1);
+    await expect.poll(async () => (await fixture.requests(POSITIONS, 'table')).length).toBe(1);
   });
 });

@@ -2,6 +2,7 @@
 // leaves none behind.
 import { Locator, Page } from '@playwright/test';
 import { test, expect, FixtureControl } from '../support/fixtures';
+import { closeOnlyDialog } from '../support/dialogs';
 import {
   BALANCE_READ,
   COMPARISON_READ,
@@ -9,13 +10,12 @@ import {
   MODEL_SALES_READ,
   SUPPLIERS_READ,
   TWO_ITEMS,
-  nthRequest,
   openItemScreen,
   openYearComparison,
   searchFor,
 } from './items-support';
 
-/** Waits for the dialog, then sees that the tap sent its read once and that closing it leaves none. */
+/** Waits for the dialog, then sees that closing it leaves none and that the taps sent its read once. */
 async function expectOneDialog(
   page: Page,
   fixture: FixtureControl,
@@ -24,12 +24,9 @@ async function expectOneDialog(
   close: string,
 ): Promise<void> {
   await expect(dialog).toBeVisible();
-  await nthRequest(fixture, read, 1);
-  expect(await fixture.requests(read)).toHaveLength(1);
-  await expect(page.locator('ion-modal')).toHaveCount(1);
-  await dialog.locator(close).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  expect(await fixture.requests(read)).toHaveLength(1);
+  await closeOnlyDialog(page, dialog.locator(close));
+  // A second opening would have sent its read by now, however late its dialog would come.
+  await expect.poll(async () => (await fixture.requests(read)).length).toBe(1);
 }
 
 test('model search: a double tap on a model opens one sales dialog', async ({ page, fixture }) => {

@@ -2,6 +2,7 @@
 // once, and the late answer opens nothing over them.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, nextAnswer, FixtureControl } from '../support/fixtures';
+import { closeOnlyDialog } from '../support/dialogs';
 import { openExitConfirmation, screen } from '../support/session';
 import { answerAlert, push, sparePartsPush } from '../approvals/approvals-support';
 import {
@@ -20,9 +21,7 @@ const SLOW_MS = 4000;
 /** The main menu's exit entry opens its confirmation at once, the one dialog shown; "no" closes it. */
 async function exitDialogAlone(page: Page): Promise<void> {
   const confirm = await openExitConfirmation(page);
-  await expect(page.locator('ion-modal')).toHaveCount(1);
-  await confirm.locator('.confirm-no').click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await closeOnlyDialog(page, confirm.locator('.confirm-no'));
 }
 
 /**

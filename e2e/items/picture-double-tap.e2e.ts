@@ -1,5 +1,6 @@
 // A double tap on an item's picture button opens one picture viewer.
 import { test, expect } from '../support/fixtures';
+import { closeOnlyDialog } from '../support/dialogs';
 import { COMPARISON_READ, LOOKUP, TWO_ITEMS, openYearComparison, searchFor } from './items-support';
 
 test('a double tap on the picture button opens one viewer', async ({ page, fixture }) => {
@@ -10,8 +11,6 @@ test('a double tap on the picture button opens one viewer', async ({ page, fixtu
   await expect(s.locator('.button-picture')).toBeVisible();
   await s.locator('.button-picture').dblclick();
   await expect(page.locator('app-picture-viewer img')).toBeVisible();
-  await expect(page.locator('ion-modal')).toHaveCount(1);
-  await page.locator('app-picture-viewer .close').click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await closeOnlyDialog(page, page.locator('app-picture-viewer .close'));
   await expect(s).toBeVisible();
 });

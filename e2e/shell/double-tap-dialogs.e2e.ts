@@ -1,5 +1,6 @@
 // A double tap on a button that opens a dialog opens it once.
 import { test, expect } from '../support/fixtures';
+import { closeOnlyDialog } from '../support/dialogs';
 import { screen, signInToMenu } from '../support/session';
 import {
   COUNTS,
@@ -28,9 +29,7 @@ test.describe('a double tap opens one dialog', () => {
     await menu.locator('.menu-entry').filter({ hasText: 'יציאה' }).dblclick();
     const confirm = page.locator('app-confirm-round-modal');
     await expect(confirm.locator('.confirm-line')).toHaveText(['האם ברצונך לצאת', 'מהאפליקציה?']);
-    await expect(page.locator('ion-modal')).toHaveCount(1);
-    await confirm.locator('.confirm-no').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await closeOnlyDialog(page, confirm.locator('.confirm-no'));
     await expect(menu).toBeVisible();
   });
 
@@ -39,9 +38,7 @@ test.describe('a double tap opens one dialog', () => {
     await menu.locator('.screen-title').dblclick();
     const dialog = page.locator('app-show-items');
     await expect(dialog.locator('ion-title')).toHaveText('רשימת חברות');
-    await expect(page.locator('ion-modal')).toHaveCount(1);
-    await dialog.locator('.items-close').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await closeOnlyDialog(page, dialog.locator('.items-close'));
     await expect(menu).toBeVisible();
   });
 
@@ -56,10 +53,9 @@ test.describe('a double tap opens one dialog', () => {
     await list.locator('.call-row').dblclick();
     const dialog = page.locator('ion-modal.itemsModal app-show-service-call');
     await expect(dialog).toBeVisible();
-    await expect(page.locator('ion-modal')).toHaveCount(1);
-    await expect.poll(async () => (await fixture.requests(DETAILS, 'item')).length).toBe(1);
-    await dialog.locator('.tool-close').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await closeOnlyDialog(page, dialog.locator('.tool-close'));
     await expect(list).toBeVisible();
+    // A second dialog would have sent its own read by now.
+    await expect.poll(async () => (await fixture.requests(DETAILS, 'item')).length).toBe(1);
   });
 });
