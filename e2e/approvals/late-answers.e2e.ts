@@ -190,15 +190,18 @@ test.describe('a read answered after its approval screen was left', () => {
   }) => {
     await signInToMenu(page, { user: 'approver' });
     await fixture.knobs({ waitingDocuments: 0 });
+    // The push's alert gives way to the document's own at once: each is answered by its text.
+    const answer = (text: string) =>
+      alert(page).filter({ hasText: text }).getByRole('button', { name: 'אישור' }).click();
     await push(page, DOCUMENT_PUSH);
-    await answerAlert(page, 'אישור');
+    await answer('להצגת המסמך');
     const noDocument = alert(page).filter({ hasText: NO_DOCUMENT });
     await expect(noDocument).toBeVisible();
 
     await push(page, sparePartsPush('77'));
-    await alert(page).filter({ hasText: 'חלפים' }).getByRole('button', { name: 'אישור' }).click();
+    await answer('חלפים');
     await expect(parts(page).locator('.part-line')).toHaveCount(2);
-    await noDocument.getByRole('button', { name: 'אישור' }).click();
+    await answer(NO_DOCUMENT);
     await expect(alert(page)).toHaveCount(0);
 
     await push(page, DOCUMENT_PUSH);
