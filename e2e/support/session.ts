@@ -77,17 +77,12 @@ export async function signInToMenu(
   await signIn(page, cred);
   // A list of one company chooses it by itself, its row shown for a moment: only a list of several
   // waits for a choice.
+  // Either state, once reached, stays until the test acts: a list of several never leads on by itself,
+  // and a list of one never holds a second row.
   const menu = screen(page, 'app-main-sale-receipt-menu');
-  const rows = screen(page, 'app-companies-list').locator('.company-row.company');
-  let next: 'menu' | 'choose' | undefined;
-  await expect
-    .poll(async () => {
-      if (await menu.isVisible()) next = 'menu';
-      else if ((await rows.count()) > 1) next = 'choose';
-      return next;
-    })
-    .toBeDefined();
-  return next === 'choose' ? chooseCompany(page, company) : mainMenu(page);
+  const second = screen(page, 'app-companies-list').locator('.company-row.company').nth(1);
+  await expect(menu.or(second)).toBeVisible();
+  return (await second.isVisible()) ? chooseCompany(page, company) : mainMenu(page);
 }
 
 /**

@@ -49,13 +49,11 @@ async function reachList(page: Page, user: string) {
 
 const stepBackDay = (element: string) => (page: Page) => screen(page, element).locator('.day-back').click();
 
-/** Closes a dialog that is open, then taps what opens it again. */
-async function reopen(page: Page, open: () => Promise<void>) {
+/** Closes the dialog when the outcome left one open, then taps what opens it again. */
+async function reopen(page: Page, isOpen: boolean, open: () => Promise<void>) {
   const modal = page.locator('ion-modal');
-  if (await modal.count()) {
-    await modal.locator('.tool-close').click();
-    await expect(modal).toHaveCount(0);
-  }
+  if (isOpen) await modal.locator('.tool-close').click();
+  await expect(modal).toHaveCount(0);
   await open();
 }
 
@@ -129,7 +127,8 @@ export const SCREENS_FIELD_SERVICE: SweepScreen[] = [
     reads: [{ path: '/Service/Service.aspx', cmd: 'item', expect: SHOWS_WITH_NOTICE }],
     errorTest: 'none',
     data: (page) => page.locator('ion-modal app-show-service-call .line'),
-    again: (page) => reopen(page, () => screen(page, LIST).locator('.call-row').first().click()),
+    // The dialog shows at once, whatever its read answers: again finds it open.
+    again: (page) => reopen(page, true, () => screen(page, LIST).locator('.call-row').first().click()),
     // The hardware back button closes the dialog first.
     back: LIST,
   },
@@ -143,10 +142,20 @@ export const SCREENS_FIELD_SERVICE: SweepScreen[] = [
       await arm();
       await s.locator('.tool-map').click();
     },
-    reads: [{ path: '/Service/Location.aspx', cmd: 'table', expect: SHOWS_WITH_NOTICE }],
+    reads: [
+      {
+        path: '/Service/Location.aspx',
+        cmd: 'table',
+        // An empty list still opens the map, without markers; no list opens none.
+        expect: { ...SHOWS_WITH_NOTICE, 'Table empty': { opens: 'ion-modal app-map-modal' } },
+      },
+    ],
     errorTest: 'none',
     data: (page) => page.locator('ion-modal app-map-modal .stand-in-marker'),
-    again: (page) => reopen(page, () => screen(page, ANALYSIS).locator('.tool-map').click()),
+    again: (page, outcome) =>
+      reopen(page, outcome.shows || outcome.opens !== undefined, () =>
+        screen(page, ANALYSIS).locator('.tool-map').click(),
+      ),
     // Closed while the positions are read: no map opens over the menu.
     back: MENU,
   },

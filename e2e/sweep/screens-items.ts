@@ -17,14 +17,18 @@ async function search(page: Page, element: string, text: string): Promise<void> 
   await input.press('Enter');
 }
 
-/** Closes an alert the screen raised (no item found), as its button does. */
+/** Closes the alert the screen raised (no item found), as its button does. */
 async function closeAlert(page: Page): Promise<void> {
-  const button = page.locator('ion-alert button');
-  if (await button.count()) {
-    await button.first().click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-  }
+  await page.locator('ion-alert button').first().click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
+
+/** Item pricing says "פריט לא קיים" when the lookup finds no item. */
+const NOT_FOUND_ALERT: Overrides = {
+  'Table null': { alert: true },
+  'Table absent': { alert: true },
+  'Table empty': { alert: true },
+};
 
 /** A read that shows what its answer holds and adds the data-error notice when its switch is set. */
 const showsBesideNotice: Overrides = {
@@ -53,8 +57,8 @@ function itemScreen(
       await search(page, element, '9001');
     },
     data,
-    async again(page) {
-      await closeAlert(page);
+    async again(page, outcome) {
+      if (outcome.alert) await closeAlert(page);
       await search(page, element, '9001');
     },
     close: { lands: MENU },
@@ -139,7 +143,7 @@ export const SCREENS_ITEMS: SweepScreen[] = [
       screen(page, 'app-item-pricing').locator('.pricing-card .pricing-line'),
     ),
     reads: [
-      { path: LOOKUP, cmd: 'table', label: 'item lookup', errorTest: 'isTrue' },
+      { path: LOOKUP, cmd: 'table', label: 'item lookup', errorTest: 'isTrue', expect: NOT_FOUND_ALERT },
       // A pricing answer without its header shows the card with the captions alone.
       {
         path: '/Prt/Timchur.aspx',
